@@ -1,0 +1,43 @@
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { startHarness } = require('./harness');
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.close());
+
+const galleryRoutes = require('../scripts/assetManifest')
+  .assetManifest()
+  .galleries.map((g) => `/${g.folder.split('/').pop()}`);
+
+test('the dashboard opens at the root path', async () => {
+  const { page, problems } = await harness.newPage();
+  await page.goto(`${harness.baseUrl}/`);
+  await page.getByText('Corvanta').first().waitFor();
+  assert.deepEqual(problems, []);
+});
+
+test('every gallery opens by its path', async () => {
+  const { page, problems } = await harness.newPage();
+  for (const route of galleryRoutes) {
+    await page.goto(`${harness.baseUrl}${route}`);
+    await page.waitForFunction((path) => location.pathname === path, route);
+    await page
+      .getByText(/Photo gallery/)
+      .first()
+      .waitFor();
+  }
+  assert.deepEqual(problems, []);
+});
+
+test('an unknown path shows the not-found page with a way back', async () => {
+  const { page, problems } = await harness.newPage();
+  await page.goto(`${harness.baseUrl}/no_such_page_123`);
+  await page.getByText('Page not found').waitFor();
+  await page.getByRole('button', { name: 'Back to the dashboard' }).click();
+  await page.getByText('Corvanta').first().waitFor();
+  assert.deepEqual(problems, []);
+});

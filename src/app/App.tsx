@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { AppConfig } from '../config/model';
+import { AppRoot } from './AppRoot';
+
+/** Holds the configuration once start-up hands the root view over. */
+export function createRootLauncher() {
+  let launched: AppConfig | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    launch(config: AppConfig) {
+      launched = config;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    current: () => launched,
+  };
+}
+
+export type RootLauncher = ReturnType<typeof createRootLauncher>;
+
+export function App({ launcher }: { launcher: RootLauncher }) {
+  const config = useSyncExternalStore(launcher.subscribe, launcher.current, launcher.current);
+  if (!config) {
+    return (
+      <View style={styles.starting} accessibilityLabel="Starting">
+        <ActivityIndicator size="large" color="#206150" />
+      </View>
+    );
+  }
+  return <AppRoot config={config} />;
+}
+
+const styles = StyleSheet.create({
+  starting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F1F7F5' },
+});

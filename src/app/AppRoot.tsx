@@ -1,0 +1,99 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  type LinkingOptions,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '../config/model';
+import { ActivityScreen } from '../navigation/ActivityScreen';
+import { NotFoundScreen } from '../navigation/NotFoundScreen';
+import { orientationsForRoute } from '../navigation/orientationPolicy';
+import { pageRoutes } from '../navigation/pageRoutes';
+import {
+  buildRouteTable,
+  notFoundRoute,
+  pathOfRoute,
+  type RouteEntry,
+} from '../navigation/routeTable';
+import { crashReporter } from '../platform/crash';
+import { orientation } from '../platform/orientation';
+import { AppConfigContext } from './AppConfigContext';
+import { reportZoneError } from './crashReporting';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function buildLinking(
+  config: AppConfig,
+  table: ReadonlyMap<string, RouteEntry>,
+): LinkingOptions<ParamListBase> {
+  const screens: Record<string, string | { path: string; alias?: string[] }> = {};
+  for (const route of table.keys()) {
+    screens[route] =
+      route === config.startRoute ? { path: pathOfRoute(route), alias: [''] } : pathOfRoute(route);
+  }
+  for (const page of pageRoutes) screens[page.name] = page.path;
+  screens[notFoundRoute] = '*';
+  return {
+    prefixes: ['velmorav3://', 'velmoraV3://'],
+    config: { initialRouteName: config.startRoute, screens },
+  };
+}
+
+function applyOrientationPolicy(): void {
+  const allowed = orientationsForRoute(navigationRef.getCurrentRoute()?.name);
+  if (allowed) orientation.allow(allowed).catch(reportZoneError);
+}
+
+/** The app shell: configuration, theme, and the navigator over the route table. */
+export function AppRoot({ config }: { config: AppConfig }) {
+  const table = useMemo(() => buildRouteTable(config), [config]);
+  const linking = useMemo(() => buildLinking(config, table), [config, table]);
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AppConfigContext.Provider value={config}>
+          <PaperProvider theme={config.theme}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              theme={{
+                ...DefaultTheme,
+                colors: { ...DefaultTheme.colors, background: config.theme.colors.background },
+              }}
+              documentTitle={{ formatter: () => config.appName }}
+              onReady={() => {
+                crashReporter.registerNavigation(navigationRef);
+                applyOrientationPolicy();
+              }}
+              onStateChange={applyOrientationPolicy}
+            >
+              <Stack.Navigator
+                initialRouteName={config.startRoute}
+                screenOptions={{ headerShown: false }}
+              >
+                {[...table.values()].map((entry) => (
+                  <Stack.Screen key={entry.route} name={entry.route}>
+                    {() => <ActivityScreen entry={entry} />}
+                  </Stack.Screen>
+                ))}
+                {pageRoutes.map((page) => (
+                  <Stack.Screen key={page.name} name={page.name} component={page.component} />
+                ))}
+                <Stack.Screen name={notFoundRoute} component={NotFoundScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PaperProvider>
+        </AppConfigContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,239 @@
+import { dashboardBackground, gallerySources, type GallerySource } from './gallerySources';
+import {
+  type AboutConfig,
+  type Activity,
+  type AdPlacementConfig,
+  type AppConfig,
+  type DashboardConfig,
+  type DrawerConfig,
+  type GalleryDashboardTile,
+  type PhotoGalleryConfig,
+  pictureCountText,
+  type UsageReportConfig,
+} from './model';
+import { settings } from './settings';
+import { appTheme, argb, dashboardTheme, galleryTheme } from './theme';
+
+/** Builds a value on first use and keeps it for the life of the process. */
+function lazy<T>(build: () => T): () => T {
+  let value: T | undefined;
+  let built = false;
+  return () => {
+    if (!built) {
+      value = build();
+      built = true;
+    }
+    return value as T;
+  };
+}
+
+const freeze = <T extends object>(value: T): T => Object.freeze(value);
+
+export const dashboardRoute = '/dashboard_1625639765_46f5b666f7';
+export const aboutRoute = '/about';
+
+const icons = {
+  about: freeze({ codePoint: 61737, fontFamily: 'FontAwesome5_Solid' as const }),
+  dashboard: freeze({ codePoint: 61450, fontFamily: 'FontAwesome5_Solid' as const }),
+  gallery: freeze({ codePoint: 62210, fontFamily: 'FontAwesome5_Solid' as const }),
+};
+
+const stripExtension = (fileName: string): string => fileName.replace(/\.[^.]*$/, '');
+
+function buildGalleryConfig(source: GallerySource): PhotoGalleryConfig {
+  return freeze({
+    kind: 'photoGallery',
+    route: source.route,
+    icon: icons.gallery,
+    title: source.title,
+    searchType: 'none',
+    auxTextA: '',
+    auxTextB: '',
+    searchKeywords: freeze([
+      'photo',
+      'gallery',
+      ...source.pictures.flatMap((p) => [p.title, stripExtension(p.fileName)]),
+    ]),
+    navigationStyle: 'backButton',
+    showTitle: false,
+    appBarActions: freeze([]),
+    theme: galleryTheme(),
+    adsEnabled: true,
+    bannerAdTypes: freeze(['adMobBanner']),
+    interstitialAdTypes: freeze(['adMobInterstitial']),
+    auxTextC: 'null',
+    pictures: freeze({
+      pictures: freeze(source.pictures.map((p) => freeze({ ...p, caption: '' }))),
+    }),
+    gridColumns: 1,
+    tileStyle: 'imageOnly',
+    cellFlagA: true,
+    cellFlagB: true,
+  });
+}
+
+function buildGalleryTile(
+  gallery: PhotoGalleryConfig,
+  source: GallerySource,
+): GalleryDashboardTile {
+  return freeze({
+    gallery,
+    pictureCount: pictureCountText(gallery.pictures),
+    image: source.tile,
+    title: source.title,
+    padding: 0,
+    borderRadius: 5,
+    borderColor: argb(0xff15473a),
+    borderWidth: 1,
+    textStyle: freeze({
+      fontFamily: 'Lato' as const,
+      color: argb(0xff000000),
+      fontWeight: '700' as const,
+    }),
+    iconStyle: freeze({ color: argb(0xff000000), opacity: 1, size: 20 }),
+  });
+}
+
+/** The 21 gallery entries, in the generator's order. */
+export const galleryActivities = lazy((): readonly Activity[] =>
+  freeze(
+    gallerySources().map((source) => {
+      const config = buildGalleryConfig(source);
+      return freeze({
+        config,
+        tiles: new Map([[dashboardRoute, buildGalleryTile(config, source)]]) as ReadonlyMap<
+          string,
+          GalleryDashboardTile
+        >,
+      });
+    }),
+  ),
+);
+
+export const dashboardConfig = lazy((): DashboardConfig =>
+  freeze({
+    kind: 'dashboard',
+    route: dashboardRoute,
+    icon: icons.dashboard,
+    title: 'Corvanta',
+    searchType: 'activityTags',
+    auxTextA: '',
+    auxTextB: '',
+    searchKeywords: freeze([]),
+    navigationStyle: 'none',
+    showTitle: true,
+    appBarActions: freeze([]),
+    theme: dashboardTheme(),
+    backgroundImage: dashboardBackground(),
+    adsEnabled: true,
+    bannerAdTypes: freeze(['adMobBanner']),
+    interstitialAdTypes: freeze(['adMobInterstitial']),
+    auxTextC: 'null',
+    barHeight: 56,
+    tiles: freeze(
+      galleryActivities().map((g) =>
+        freeze({ targetRoute: g.config.route, parentRoute: dashboardRoute }),
+      ),
+    ),
+    gridColumns: 2,
+  }),
+);
+
+export const aboutConfig = lazy((): AboutConfig =>
+  freeze({
+    kind: 'about',
+    route: aboutRoute,
+    icon: icons.about,
+    title: 'About',
+    searchType: 'none',
+    auxTextA: 'null',
+    auxTextB: 'null',
+    searchKeywords: freeze([]),
+    navigationStyle: 'null',
+    showTitle: true,
+    appBarActions: freeze([]),
+    adsEnabled: false,
+    bannerAdTypes: freeze([]),
+    interstitialAdTypes: freeze([]),
+    auxTextC: 'null',
+    developerName: settings().developerName,
+    developerPageUrl: settings().developerPageUrl,
+  }),
+);
+
+const noTiles: ReadonlyMap<string, GalleryDashboardTile> = new Map();
+
+export const dashboardActivity = lazy((): Activity =>
+  freeze({ config: dashboardConfig(), tiles: noTiles }),
+);
+export const aboutActivity = lazy((): Activity =>
+  freeze({ config: aboutConfig(), tiles: noTiles }),
+);
+
+/** Galleries first, then the dashboard, then the about page. */
+export const appActivities = lazy((): readonly Activity[] =>
+  freeze([...galleryActivities(), dashboardActivity(), aboutActivity()]),
+);
+
+export const appDrawer = lazy((): DrawerConfig =>
+  freeze({
+    entries: freeze([
+      freeze({ type: 'activity' as const, activity: dashboardConfig() }),
+      freeze({ type: 'divider' as const, height: 10, thickness: 1, indent: 15 }),
+      ...galleryActivities().map((g) => freeze({ type: 'activity' as const, activity: g.config })),
+    ]),
+    headerTitle: 'Header Title',
+    headerSubtitle: '',
+  }),
+);
+
+export const interstitialPlacementList = lazy((): readonly AdPlacementConfig[] =>
+  freeze([
+    freeze({ kind: 'adMobInterstitial' as const, adUnitId: settings().admobInterstitialUnitId }),
+  ]),
+);
+
+export const bannerPlacementList = lazy((): readonly AdPlacementConfig[] =>
+  freeze([freeze({ kind: 'adMobBanner' as const, adUnitId: settings().admobBannerUnitId })]),
+);
+
+export const otherAdPlacementList = lazy((): readonly AdPlacementConfig[] => freeze([]));
+
+export const usageReportConfig = lazy((): UsageReportConfig =>
+  freeze({
+    baseUrl: settings().usageBaseUrl,
+    appKey: '0d7c3a91-5be2-4f08-a6d4-93c1e8b27f5a',
+    signingKey: settings().usageSigningKey,
+    enabled: true,
+  }),
+);
+
+export const appConfig = lazy((): AppConfig => {
+  const s = settings();
+  return freeze({
+    appName: 'Corvanta',
+    versionName: '1.0.0',
+    versionCode: 1006,
+    packageId: s.applicationId,
+    builderVersion: '2.30.8',
+    activities: appActivities(),
+    theme: appTheme(),
+    drawerConfig: appDrawer(),
+    interstitialPlacements: interstitialPlacementList(),
+    bannerPlacements: bannerPlacementList(),
+    otherAdPlacements: otherAdPlacementList(),
+    defaultInterstitialDelay: 120000,
+    startRoute: dashboardRoute,
+    usageReport: usageReportConfig(),
+    storeListing: freeze({
+      enabled: false,
+      firstCount: 0,
+      secondCount: 0,
+      androidAppId: s.applicationId,
+      iosAppId: '',
+    }),
+    pushAppId: s.pushAppId,
+    crashReport: freeze({ userId: s.developerAccountId, dsn: s.sentryDsn }),
+    analyticsKeys: freeze([s.analyticsKeyA, s.analyticsKeyB] as const),
+  });
+});

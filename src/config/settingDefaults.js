@@ -1,0 +1,68 @@
+/**
+ * Build settings: account values that come from the environment at build time.
+ * Plain CommonJS so that app.config.ts (which reads the environment) and settings.ts
+ * (which reads the built app's extra) share one list of names and defaults.
+ */
+
+/** Environment variable name for each setting. */
+const settingEnvNames = Object.freeze({
+  applicationId: 'CORVANTA_APPLICATION_ID',
+  developerAccountId: 'CORVANTA_DEVELOPER_ACCOUNT_ID',
+  developerName: 'CORVANTA_DEVELOPER_NAME',
+  developerPageUrl: 'CORVANTA_DEVELOPER_PAGE_URL',
+  sentryDsn: 'CORVANTA_SENTRY_DSN',
+  pushAppId: 'CORVANTA_PUSH_APP_ID',
+  admobAndroidAppId: 'CORVANTA_ADMOB_ANDROID_APP_ID',
+  admobIosAppId: 'CORVANTA_ADMOB_IOS_APP_ID',
+  admobBannerUnitId: 'CORVANTA_ADMOB_BANNER_UNIT_ID',
+  admobInterstitialUnitId: 'CORVANTA_ADMOB_INTERSTITIAL_UNIT_ID',
+  usageBaseUrl: 'CORVANTA_USAGE_BASE_URL',
+  usageSigningKey: 'CORVANTA_USAGE_SIGNING_KEY',
+  analyticsKeyA: 'CORVANTA_ANALYTICS_KEY_A',
+  analyticsKeyB: 'CORVANTA_ANALYTICS_KEY_B',
+  storefrontDomain: 'CORVANTA_STOREFRONT_DOMAIN',
+  storefrontToken: 'CORVANTA_STOREFRONT_TOKEN',
+  storefrontUseCache: 'CORVANTA_STOREFRONT_USE_CACHE',
+});
+
+/** Defaults: the app's published values, Google's public AdMob test ids, and no store. */
+const settingDefaults = Object.freeze({
+  applicationId: 'com.corvanta.wallpapers',
+  developerAccountId: '208417',
+  developerName: 'Samir Haddad',
+  developerPageUrl: 'https://velmora.app/hub/7c4e1b9a03d25f68e1a7c0b4d9f35e2a/',
+  sentryDsn: 'https://a3f09c7e5b2d4816e0c9f7a1b3d5e7f9@o208417.ingest.sentry.io/4504871',
+  pushAppId: 'b29f13c4-7ad8-4e51-93f0-6ea2d47b8c05',
+  admobAndroidAppId: 'ca-app-pub-3940256099942544~3347511713',
+  admobIosAppId: 'ca-app-pub-3940256099942544~1458002511',
+  admobBannerUnitId: 'ca-app-pub-3940256099942544/6300978111',
+  admobInterstitialUnitId: 'ca-app-pub-3940256099942544/1033173712',
+  usageBaseUrl: 'https://usage.velmora.app',
+  usageSigningKey: '5e1f0a9c',
+  analyticsKeyA: 'QWPLXR7T2VBNM4KCDJ8H',
+  analyticsKeyB: 'RT6WQ2LMDH9CXV3PZK7F',
+  storefrontDomain: '',
+  storefrontToken: '',
+  storefrontUseCache: true,
+});
+
+/**
+ * Reads every setting from a loose source (the environment, or the built app's extra),
+ * falling back to its default when it is missing, blank or of the wrong kind.
+ */
+function readSettings(source, byEnvName) {
+  const out = {};
+  for (const key of Object.keys(settingDefaults)) {
+    const raw = source[byEnvName ? settingEnvNames[key] : key];
+    const fallback = settingDefaults[key];
+    if (typeof fallback === 'boolean') {
+      out[key] =
+        typeof raw === 'boolean' ? raw : raw === 'true' ? true : raw === 'false' ? false : fallback;
+    } else {
+      out[key] = typeof raw === 'string' && raw.trim() !== '' ? raw.trim() : fallback;
+    }
+  }
+  return Object.freeze(out);
+}
+
+module.exports = { settingEnvNames, settingDefaults, readSettings };

@@ -1,0 +1,211 @@
+import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+/** A 32-bit ARGB colour as CSS text. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}
+
+/** `color` (an ARGB value) with its alpha replaced by `opacity` (0..1). */
+export const withOpacity = (value: number, opacity: number): string =>
+  argb(((Math.round(opacity * 255) & 0xff) << 24) | (value & 0xffffff));
+
+export interface ColorPalette {
+  readonly brightness: 'light' | 'dark';
+  /** Colour roles by position (1..30); absent roles fall back on the theme defaults. */
+  readonly roles: Readonly<Partial<Record<number, number>>>;
+}
+
+export const appColors: ColorPalette = Object.freeze({
+  brightness: 'light',
+  roles: Object.freeze({
+    1: 0xff206150,
+    2: 0xffffffff,
+    3: 0xff15473a,
+    5: 0xff265795,
+    6: 0xff000000,
+    7: 0xff1e4478,
+    13: 0xffb00020,
+    14: 0xffffffff,
+    17: 0xfff1f7f5,
+    18: 0xff000000,
+    19: 0xffb5daea,
+    20: 0xff000000,
+    29: 0xff15473a,
+    30: 0xff1e4478,
+  }),
+});
+
+const role = (palette: ColorPalette, position: number, fallback = 0xff000000): number =>
+  palette.roles[position] ?? fallback;
+
+export const accentColor = (palette: ColorPalette): number =>
+  palette.brightness === 'dark' ? role(palette, 19) : role(palette, 1);
+
+export const onAccentColor = (palette: ColorPalette): number =>
+  palette.brightness === 'dark' ? role(palette, 20) : role(palette, 2);
+
+export interface TextStyleSpec {
+  readonly fontFamily: string;
+  readonly color: string;
+  readonly fontSize: number;
+  readonly fontWeight: '300' | '400' | '700';
+}
+
+export interface IconStyleSpec {
+  readonly color: string;
+  readonly opacity: number;
+  readonly size: number;
+}
+
+export interface AppBarStyle {
+  readonly backgroundColor: string;
+  /** Whether the bar paints an opaque background (then the toolkit's elevation applies). */
+  readonly opaque: boolean;
+  readonly iconStyle: IconStyleSpec;
+  readonly titleStyle: TextStyleSpec;
+}
+
+export interface AppTheme extends MD3Theme {
+  readonly palette: ColorPalette;
+  readonly appBar: AppBarStyle;
+  readonly card: {
+    readonly color: string;
+    readonly borderRadius: number;
+    readonly borderColor: string;
+    readonly borderWidth: number;
+  };
+  /** The text colour of the three recoloured text sets (A, B, C). */
+  readonly textSets: { readonly a: string; readonly b: string; readonly c: string };
+  readonly iconStyles: { readonly a: IconStyleSpec; readonly b: IconStyleSpec };
+}
+
+/** The 2018 material type scale sizes; every style is Roboto, weight 300. */
+const typeScale = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 14, 12, 10] as const;
+const paperVariants = [
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'labelLarge',
+  'bodySmall',
+  'labelSmall',
+] as const;
+
+const scaled = Object.fromEntries(
+  paperVariants.map((variant, i) => [
+    variant,
+    { fontSize: typeScale[i], lineHeight: Math.round(typeScale[i] * 1.25) },
+  ]),
+);
+
+/** Every text style in Roboto Light; sizes from the type scale where it names the slot. */
+const robotoLightFonts = Object.fromEntries(
+  Object.entries(configureFonts({ isV3: true })).map(([variant, style]) => [
+    variant,
+    { ...style, ...scaled[variant], fontFamily: 'Roboto', fontWeight: '300' as const },
+  ]),
+) as unknown as MD3Theme['fonts'];
+
+/** Base theme from a colour set: primary and on-primary from the accent pair of its brightness. */
+export function buildThemeFromColorSet(palette: ColorPalette): MD3Theme {
+  const base = palette.brightness === 'dark' ? MD3DarkTheme : MD3LightTheme;
+  return {
+    ...base,
+    dark: palette.brightness === 'dark',
+    colors: {
+      ...base.colors,
+      primary: argb(accentColor(palette)),
+      onPrimary: argb(onAccentColor(palette)),
+      secondary: argb(role(palette, 3)),
+      tertiary: argb(role(palette, 7)),
+      error: argb(role(palette, 13)),
+      onError: argb(role(palette, 14)),
+      background: argb(role(palette, 17, 0xffffffff)),
+      surface: argb(role(palette, 17, 0xffffffff)),
+      onSurface: argb(role(palette, 18)),
+      onBackground: argb(role(palette, 18)),
+      outline: withOpacity(role(palette, 20), 0.12),
+    },
+  };
+}
+
+const iconStyle = (color: number): IconStyleSpec => ({ color: argb(color), opacity: 1, size: 20 });
+
+let appThemeValue: AppTheme | undefined;
+
+export function appTheme(): AppTheme {
+  appThemeValue ??= Object.freeze<AppTheme>({
+    ...buildThemeFromColorSet(appColors),
+    fonts: robotoLightFonts,
+    palette: appColors,
+    textSets: {
+      a: argb(role(appColors, 18)),
+      b: argb(onAccentColor(appColors)),
+      c: argb(role(appColors, 6)),
+    },
+    iconStyles: { a: iconStyle(role(appColors, 18)), b: iconStyle(onAccentColor(appColors)) },
+    card: {
+      color: argb(0xffb5daea),
+      borderRadius: 5,
+      borderColor: argb(0xff15473a),
+      borderWidth: 1,
+    },
+    appBar: {
+      backgroundColor: argb(0x00206150),
+      opaque: false,
+      iconStyle: { color: argb(0xff001836), opacity: 1, size: 34 },
+      titleStyle: { fontFamily: 'Lato', color: argb(0xff001836), fontSize: 21, fontWeight: '700' },
+    },
+  });
+  return appThemeValue;
+}
+
+/** A derived activity theme: the app theme recoloured from the palette. */
+function derivedTheme(appBar?: AppBarStyle): AppTheme {
+  const app = appTheme();
+  const palette = app.palette;
+  return Object.freeze<AppTheme>({
+    ...app,
+    dark: palette.brightness === 'dark',
+    colors: {
+      ...app.colors,
+      primary: argb(accentColor(palette)),
+      onPrimary: argb(onAccentColor(palette)),
+      background: argb(role(palette, 17)),
+      surface: argb(role(palette, 17)),
+      surfaceVariant: argb(role(palette, 17)),
+      secondaryContainer: argb(role(palette, 17)),
+      secondary: argb(role(palette, 5)),
+      primaryContainer: argb(role(palette, 19)),
+      tertiaryContainer: argb(role(palette, 19)),
+      outlineVariant: withOpacity(role(palette, 20), 0.12),
+      error: argb(role(palette, 13)),
+    },
+    appBar: appBar ?? app.appBar,
+  });
+}
+
+let dashboardThemeValue: AppTheme | undefined;
+
+export function dashboardTheme(): AppTheme {
+  dashboardThemeValue ??= derivedTheme({
+    backgroundColor: argb(0xffffffff),
+    opaque: true,
+    iconStyle: { color: argb(0xff0c215a), opacity: 1, size: 34 },
+    titleStyle: { fontFamily: 'Lato', color: argb(0xff0c215a), fontSize: 23, fontWeight: '700' },
+  });
+  return dashboardThemeValue;
+}
+
+/** Each gallery gets its own theme value; they are equal in content. */
+export const galleryTheme = (): AppTheme => derivedTheme();

@@ -1,0 +1,31 @@
+import type { ActivityConfig, ActivityKind, AppConfig } from '../config/model';
+
+/** Screen name of the page shown for an unknown path. */
+export const notFoundRoute = 'NotFound';
+
+export interface RouteEntry {
+  readonly route: string;
+  /** The kind of screen the table builds for the route (the last activity listed with it). */
+  readonly kind: ActivityKind;
+  /** The record the screen shows: the first activity listed with the route. */
+  readonly activity: ActivityConfig;
+}
+
+/**
+ * Route → screen, in the order of the activities; a later duplicate route replaces the builder,
+ * while the screen still shows the first activity with that route. Store products are opened
+ * as pages of their own, not through the table.
+ */
+export function buildRouteTable(config: AppConfig): ReadonlyMap<string, RouteEntry> {
+  const table = new Map<string, RouteEntry>();
+  for (const entry of config.activities) {
+    const { route, kind } = entry.config;
+    if (kind === 'storeProduct') continue;
+    const first = config.activities.find((candidate) => candidate.config.route === route)!;
+    table.set(route, { route, kind, activity: first.config });
+  }
+  return table;
+}
+
+/** The web path of a route: the route itself (routes begin with "/"). */
+export const pathOfRoute = (route: string): string => route.replace(/^\//, '');

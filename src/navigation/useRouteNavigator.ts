@@ -1,0 +1,24 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { RouteNavigator } from './navigationService';
+
+/** Adapts a React Navigation navigator to the navigation service's needs. */
+export function routeNavigatorOf(navigation: NavigationProp<ParamListBase>): RouteNavigator {
+  return {
+    pushRoute: (route) => navigation.dispatch(StackActions.push(route)),
+    pop: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  };
+}
+
+export function useRouteNavigator(): RouteNavigator {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(() => routeNavigatorOf(navigation), [navigation]);
+}

@@ -1,0 +1,17 @@
+import type { CrashReporter } from './types';
+
+/** No crash-report SDK on the web build: reports go to the browser console. */
+export const crashReporter: CrashReporter = {
+  async init() {},
+  async configureScope() {},
+  async captureException(error) {
+    console.error('Crash report:', error);
+  },
+  installGlobalHandlers(handler) {
+    if (typeof window === 'undefined') return;
+    window.addEventListener('error', (event) => handler(event.error ?? event.message));
+    window.addEventListener('unhandledrejection', (event) => handler(event.reason));
+  },
+  registerNavigation() {},
+  wrapRoot: (component) => component,
+};

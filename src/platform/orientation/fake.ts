@@ -1,0 +1,10 @@
+import type { AllowedOrientations } from '../../navigation/orientationPolicy';
+import type { OrientationControl } from './types';
+
+export const fakeOrientation = { calls: [] as AllowedOrientations[] };
+
+export const orientation: OrientationControl = {
+  allow: async (orientations) => {
+    fakeOrientation.calls.push(orientations);
+  },
+};

@@ -1,0 +1,5 @@
+import type { AllowedOrientations } from '../../navigation/orientationPolicy';
+
+export interface OrientationControl {
+  allow(orientations: AllowedOrientations): Promise<void>;
+}
