@@ -1,3 +1,6 @@
+// eslint-disable-next-line import/no-unresolved
+import Lato700Bold from '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf';
+import { useFonts } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -25,7 +28,9 @@ export type RootLauncher = ReturnType<typeof createRootLauncher>;
 
 export function App({ launcher }: { launcher: RootLauncher }) {
   const config = useSyncExternalStore(launcher.subscribe, launcher.current, launcher.current);
-  if (!config) {
+  // The app's bold text family; a font that fails to load falls back to the system font.
+  const [fontsLoaded, fontError] = useFonts({ Lato: Lato700Bold });
+  if (!config || (!fontsLoaded && !fontError)) {
     return (
       <View style={styles.starting} accessibilityLabel="Starting">
         <ActivityIndicator size="large" color="#206150" />

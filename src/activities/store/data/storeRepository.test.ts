@@ -1,0 +1,316 @@
+import {
+  print,
+  validate,
+  type DocumentNode,
+  type FieldNode,
+  type OperationDefinitionNode,
+} from 'graphql';
+
+import {
+  BIG_PRODUCT_ID,
+  MISSING_PRODUCT_ID,
+  defaultFixtureProducts,
+  PRODUCT_ID,
+  fixtureProduct,
+} from '../../../../test/fixtures/storefront/products';
+import {
+  executeStorefront,
+  startStorefrontServer,
+  storefrontSchema,
+  type StorefrontServer,
+} from '../../../../test/fixtures/storefront/server';
+import { ProductReadError } from './productModel';
+import {
+  createStoreRepository,
+  storefrontEndpoint,
+  type StoreRepositoryOptions,
+} from './storeRepository';
+import { ReadProductById, ReadProductRecommendations } from './storefrontQueries';
+
+const TOKEN = 'sf-token-5f0c1e9a7d';
+
+let server: StorefrontServer;
+const logged: unknown[][] = [];
+
+beforeAll(async () => {
+  server = await startStorefrontServer({ token: TOKEN });
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  server.cannedReply = undefined;
+  logged.length = 0;
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(args));
+  }
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  // Whatever the client or the repository printed, the access token must not be in it.
+  for (const args of logged)
+    expect(args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' ')).not.toContain(
+      TOKEN,
+    );
+});
+
+function repository(useCache = false, options: StoreRepositoryOptions = {}) {
+  return createStoreRepository(
+    { storefrontDomain: server.shopDomain, storefrontToken: TOKEN, storefrontUseCache: useCache },
+    { endpoint: server.endpoint, ...options },
+  );
+}
+
+/** What a failed product read carried: its message must be exactly the compact JSON payload. */
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the call to fail');
+}
+
+describe('documents', () => {
+  test.each([
+    ['ReadProductById', ReadProductById],
+    ['ReadProductRecommendations', ReadProductRecommendations],
+  ])('%s validates against the Storefront schema', (_, document) => {
+    expect(validate(storefrontSchema(), document)).toEqual([]);
+  });
+
+  test('both select the same product fields', () => {
+    const selection = (document: DocumentNode) => {
+      const operation = document.definitions[0] as OperationDefinitionNode;
+      return print((operation.selectionSet.selections[0] as FieldNode).selectionSet!);
+    };
+    expect(selection(ReadProductRecommendations)).toBe(selection(ReadProductById));
+  });
+
+  test('the test server refuses a field the schema lacks', () => {
+    const result = executeStorefront(`{ product(id: "${PRODUCT_ID}") { title colourOfTheDay } }`);
+    expect(result.errors?.[0]?.message).toMatch(/colourOfTheDay/);
+  });
+});
+
+describe('transport', () => {
+  test.each([
+    ['shop.example.com/', 'https://shop.example.com/api/2022-01/graphql.json'],
+    // The setting must carry the slash; it is not added.
+    ['shop.example.com', 'https://shop.example.comapi/2022-01/graphql.json'],
+  ])(
+    'domain %j gives the address %s, with the token header on each request',
+    async (domain, address) => {
+      const seen: { url: string; headers: Headers }[] = [];
+      const fakeFetch: typeof fetch = async (input, init) => {
+        seen.push({ url: String(input), headers: new Headers(init?.headers) });
+        const body = JSON.parse(String(init?.body));
+        return new Response(JSON.stringify(executeStorefront(body.query, body.variables)), {
+          headers: { 'content-type': 'application/json' },
+        });
+      };
+      const repo = createStoreRepository(
+        { storefrontDomain: domain, storefrontToken: TOKEN, storefrontUseCache: false },
+        { fetch: fakeFetch },
+      );
+      expect(storefrontEndpoint(domain)).toBe(address);
+      await repo.fetchProductsById([PRODUCT_ID]);
+      expect(seen).toHaveLength(1);
+      expect(seen[0].url).toBe(address);
+      expect(seen[0].headers.get('X-Shopify-Storefront-Access-Token')).toBe(TOKEN);
+    },
+  );
+
+  test.each([
+    [true, 1],
+    [false, 2],
+  ])(
+    'use-cache %s: two reads of one product reach the server %i time(s)',
+    async (useCache, requests) => {
+      const repo = repository(useCache);
+      const first = await repo.fetchProductsById([PRODUCT_ID]);
+      const second = await repo.fetchProductsById([PRODUCT_ID]);
+      expect(second).toEqual(first);
+      expect(server.requests).toHaveLength(requests);
+    },
+  );
+});
+
+describe('fetchProductsById', () => {
+  test('reads the product of the first id only, sending it as $productId', async () => {
+    const products = await repository().fetchProductsById([PRODUCT_ID, BIG_PRODUCT_ID]);
+    expect(products.map((p) => p.id)).toEqual([PRODUCT_ID]);
+    expect(products[0].variants.map((v) => v.quantityAvailable)).toEqual([5, undefined, 2]);
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]).toMatchObject({
+      operationName: 'ReadProductById',
+      variables: { productId: PRODUCT_ID },
+    });
+    expect(server.requests[0].headers['x-shopify-storefront-access-token']).toBe(TOKEN);
+  });
+
+  test('a product with 60 of every list is read with its first 50', async () => {
+    const [product] = await repository().fetchProductsById([BIG_PRODUCT_ID]);
+    const lengths = [
+      product.collections,
+      product.images,
+      product.media,
+      product.options,
+      product.variants,
+    ].map((list) => list.length);
+    expect(lengths).toEqual([50, 50, 50, 50, 50]);
+  });
+
+  const LOAD_FAILED = '{"title":"There was an error while trying to load product","message":null}';
+  const NETWORK =
+    '{"title":"Network error. Failed to load product. Is the device online?","message":null}';
+
+  const dnsFailure =
+    (error: unknown): typeof fetch =>
+    () =>
+      Promise.reject(error);
+
+  test.each<
+    [string, string[], () => StoreRepositoryOptions | Promise<StoreRepositoryOptions>, string]
+  >([
+    [
+      'an id that is not a global id',
+      ['7480237326580'],
+      () => ({}),
+      '{"title":"There was an error while trying to load product","message":"Shopify product ID wrong format.\\nExample: gid://shopify/Product/7480237326580"}',
+    ],
+    [
+      'a product that does not exist',
+      [MISSING_PRODUCT_ID],
+      () => ({}),
+      '{"title":"The product not found","message":"Example: gid://shopify/Product/7480237326580"}',
+    ],
+    [
+      'a refused connection',
+      [PRODUCT_ID],
+      async () => {
+        const closed = await startStorefrontServer();
+        await closed.close();
+        return { endpoint: closed.endpoint };
+      },
+      LOAD_FAILED,
+    ],
+    [
+      "a failed host lookup in Node (fetch's cause has ENOTFOUND)",
+      [PRODUCT_ID],
+      () => ({
+        fetch: dnsFailure(
+          new TypeError('fetch failed', {
+            cause: Object.assign(new Error('getaddrinfo ENOTFOUND shop.example.com'), {
+              code: 'ENOTFOUND',
+            }),
+          }),
+        ),
+      }),
+      NETWORK,
+    ],
+    [
+      'a failed host lookup on Android',
+      [PRODUCT_ID],
+      () => ({
+        fetch: dnsFailure(
+          new Error('Unable to resolve host "shop": No address associated with hostname'),
+        ),
+      }),
+      NETWORK,
+    ],
+  ])('%s', async (_, ids, options, expected) => {
+    const error = await failureOf(repository(false, await options()).fetchProductsById(ids));
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toBe(expected);
+  });
+
+  test.each([
+    [
+      'an HTML page',
+      { status: 200, contentType: 'text/html', body: '<html><body>Shop closed</body></html>' },
+      LOAD_FAILED,
+    ],
+    [
+      'a 502 reply',
+      {
+        status: 502,
+        contentType: 'application/json',
+        body: '{"errors":[{"message":"Bad gateway"}]}',
+      },
+      LOAD_FAILED,
+    ],
+    [
+      'another GraphQL error',
+      {
+        status: 200,
+        contentType: 'application/json',
+        body: '{"errors":[{"message":"Throttled"}]}',
+      },
+      LOAD_FAILED,
+    ],
+  ])('%s fails the read and leaves the repository usable', async (_, canned, expected) => {
+    const repo = repository(true);
+    server.cannedReply = canned;
+    expect(((await failureOf(repo.fetchProductsById([PRODUCT_ID]))) as Error).message).toBe(
+      expected,
+    );
+    server.cannedReply = undefined;
+    await expect(repo.fetchProductsById([PRODUCT_ID])).resolves.toHaveLength(1);
+  });
+
+  test('an answer the model cannot read fails with the read error, not the payload', async () => {
+    const broken = fixtureProduct(1001);
+    broken.variants[1].priceV2.amount = '19,90';
+    server.products = [broken];
+    try {
+      const error = await failureOf(repository().fetchProductsById([broken.id]));
+      expect(error).toBeInstanceOf(ProductReadError);
+      expect((error as ProductReadError).path).toBe(
+        'product.variants.edges[1].node.priceV2.amount',
+      );
+    } finally {
+      server.products = defaultFixtureProducts();
+    }
+  });
+});
+
+describe('fetchProductRecommendations', () => {
+  test('reads every recommended product in answer order', async () => {
+    const products = await repository().fetchProductRecommendations(PRODUCT_ID);
+    expect(products.map((p) => [p.id, p.variants.length])).toEqual([
+      [BIG_PRODUCT_ID, 50],
+      ['gid://shopify/Product/1003', 1],
+    ]);
+    expect(server.requests[0]).toMatchObject({
+      operationName: 'ReadProductRecommendations',
+      variables: { productId: PRODUCT_ID },
+    });
+  });
+
+  test('a product with no recommendations gives an empty list', async () => {
+    await expect(repository().fetchProductRecommendations(BIG_PRODUCT_ID)).resolves.toEqual([]);
+  });
+
+  test('a null list is a read failure', async () => {
+    const error = await failureOf(repository().fetchProductRecommendations(MISSING_PRODUCT_ID));
+    expect(error).toBeInstanceOf(ProductReadError);
+    expect((error as ProductReadError).path).toBe('productRecommendations');
+  });
+
+  test("a failed query fails with a plain error carrying the client's description", async () => {
+    const error = await failureOf(repository().fetchProductRecommendations('not-an-id'));
+    expect(error).toBeInstanceOf(Error);
+    expect(error).not.toBeInstanceOf(ProductReadError);
+    expect((error as Error).message).toContain(
+      'Variable $productId of type ID! was provided invalid value',
+    );
+  });
+
+  test('an answer without data fails with "not received"', async () => {
+    server.cannedReply = { status: 200, contentType: 'application/json', body: '{"data":null}' };
+    const error = await failureOf(repository().fetchProductRecommendations(PRODUCT_ID));
+    expect((error as Error).message).toBe('Error: recommended products not received');
+  });
+});
