@@ -1,4 +1,3 @@
-// eslint-disable-next-line import/no-unresolved
 import Lato700Bold from '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf';
 import { useFonts } from 'expo-font';
 import { useSyncExternalStore } from 'react';
