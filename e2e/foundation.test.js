@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { startHarness } = require('./harness');
+const { imageLoaded, startHarness } = require('./harness');
 
 let harness;
 before(async () => {
@@ -25,10 +25,7 @@ test('every gallery opens by its path', async () => {
   for (const route of galleryRoutes) {
     await page.goto(`${harness.baseUrl}${route}`);
     await page.waitForFunction((path) => location.pathname === path, route);
-    await page
-      .getByText(/Photo gallery/)
-      .first()
-      .waitFor();
+    await imageLoaded(page.getByTestId('picture-0'));
   }
   assert.deepEqual(problems, []);
 });

@@ -68,4 +68,15 @@ async function startHarness() {
   };
 }
 
-module.exports = { startHarness };
+/** Resolves when an <img> inside `locator` has really loaded (natural width above 0). */
+async function imageLoaded(locator) {
+  await locator.locator('img').first().waitFor({ state: 'attached' });
+  await locator
+    .page()
+    .waitForFunction(
+      (el) => [...el.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+      await locator.elementHandle(),
+    );
+}
+
+module.exports = { startHarness, imageLoaded };

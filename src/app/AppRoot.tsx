@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,7 +22,12 @@ import {
   pathOfRoute,
   type RouteEntry,
 } from '../navigation/routeTable';
+import { createStoreRepository } from '../activities/store/data/storeRepository';
+import { storeState } from '../activities/store/data/storeState';
+import { settings } from '../config/settings';
+import { routeNavigatorOf } from '../navigation/useRouteNavigator';
 import { crashReporter } from '../platform/crash';
+import { setUpPush } from '../services/push';
 import { orientation } from '../platform/orientation';
 import { AppConfigContext } from './AppConfigContext';
 import { reportZoneError } from './crashReporting';
@@ -53,8 +58,19 @@ function applyOrientationPolicy(): void {
   if (allowed) orientation.allow(allowed).catch(reportZoneError);
 }
 
+/** Push links and the store's repository, set up once the root view is shown. */
+function initAppRoot(config: AppConfig): () => void {
+  const removePush = setUpPush(
+    { current: () => (navigationRef.isReady() ? routeNavigatorOf(navigationRef) : undefined) },
+    config.activities,
+  );
+  storeState.registerStoreRepository(() => createStoreRepository(settings()));
+  return removePush;
+}
+
 /** The app shell: configuration, theme, and the navigator over the route table. */
 export function AppRoot({ config }: { config: AppConfig }) {
+  useEffect(() => initAppRoot(config), [config]);
   const table = useMemo(() => buildRouteTable(config), [config]);
   const linking = useMemo(() => buildLinking(config, table), [config, table]);
   return (

@@ -1,6 +1,10 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { AboutPage } from '../activities/about/AboutPage';
+import { DashboardScreen } from '../activities/dashboard/DashboardScreen';
+import { GalleryPage } from '../activities/gallery/GalleryPage';
 import type { ActivityConfig } from '../config/model';
 import type { RouteEntry } from './routeTable';
 
@@ -15,13 +19,17 @@ function PlainActivityScreen({ activity }: { activity: ActivityConfig }) {
   );
 }
 
-type ScreenComponent = (props: { activity: ActivityConfig }) => React.ReactNode;
+type ScreensByKind = {
+  readonly [K in RouteEntry['kind']]: ComponentType<{
+    activity: Extract<ActivityConfig, { kind: K }>;
+  }>;
+};
 
 /** The screen each activity kind is built with. */
-const screenOfKind: Readonly<Record<RouteEntry['kind'], ScreenComponent>> = {
-  about: PlainActivityScreen,
-  dashboard: PlainActivityScreen,
-  photoGallery: PlainActivityScreen,
+const screenOfKind: ScreensByKind = {
+  about: AboutPage,
+  dashboard: DashboardScreen,
+  photoGallery: GalleryPage,
   storeProduct: PlainActivityScreen,
 };
 
@@ -35,7 +43,7 @@ export function ActivityScreen({ entry }: { entry: RouteEntry }) {
       </View>
     );
   }
-  const Screen = screenOfKind[entry.kind];
+  const Screen = screenOfKind[entry.kind] as ComponentType<{ activity: ActivityConfig }>;
   return <Screen activity={entry.activity} />;
 }
 

@@ -8,8 +8,10 @@ import { useMemo } from 'react';
 
 import type { RouteNavigator } from './navigationService';
 
-/** Adapts a React Navigation navigator to the navigation service's needs. */
-export function routeNavigatorOf(navigation: NavigationProp<ParamListBase>): RouteNavigator {
+type StackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack' | 'goBack'>;
+
+/** Adapts a React Navigation navigator (or the container's ref) to the navigation service's needs. */
+export function routeNavigatorOf(navigation: StackNavigation): RouteNavigator {
   return {
     pushRoute: (route) => navigation.dispatch(StackActions.push(route)),
     pop: () => {

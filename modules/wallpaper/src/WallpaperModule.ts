@@ -1,0 +1,16 @@
+import { requireOptionalNativeModule } from 'expo-modules-core';
+
+/** Location codes understood by the native side. */
+export const HOME_SCREEN = 1;
+export const LOCK_SCREEN = 2;
+
+export interface WallpaperNativeModule {
+  /**
+   * Sets the wallpaper from a local file (a path or a file:// URI). Answers the id the system gives
+   * the new wallpaper, 0 when the system refused it; rejects when the file is missing or unreadable.
+   */
+  setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<number>;
+}
+
+// Optional so that importing it on iOS and in the browser, where it is not linked, does not throw.
+export default requireOptionalNativeModule<WallpaperNativeModule>('Wallpaper');

@@ -1,0 +1,113 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Snackbar } from 'react-native-paper';
+
+import { reportZoneError } from '../../app/crashReporting';
+import { developerLog } from '../../app/log';
+import { useOwnedHolder, useStateHolder } from '../../app/useStateHolder';
+import type { GalleryPicture, PhotoGalleryConfig } from '../../config/model';
+import { navigationService } from '../../navigation/navigationService';
+import { ActivityScaffold } from '../../scaffold/ActivityScaffold';
+import { RetryErrorView } from '../../scaffold/RetryErrorView';
+import { GalleryController, GalleryPictureRepository, picturesOfState } from './galleryController';
+import { PictureGrid } from './PictureGrid';
+import { pictureViewerRoute } from './viewerRoute';
+
+/** A photo gallery: its pictures in a grid, with loading, empty, error and refresh states. */
+export function GalleryPage({ activity }: { activity: PhotoGalleryConfig }) {
+  const gallery = useOwnedHolder(
+    () => new GalleryController(new GalleryPictureRepository(activity.pictures)),
+    [activity],
+  );
+  return (
+    <ActivityScaffold activity={activity}>
+      {gallery ? <GalleryBody activity={activity} gallery={gallery} /> : <Loading />}
+    </ActivityScaffold>
+  );
+}
+
+function Loading() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" accessibilityLabel="Loading pictures" />
+    </View>
+  );
+}
+
+function GalleryBody({
+  activity,
+  gallery,
+}: {
+  activity: PhotoGalleryConfig;
+  gallery: GalleryController;
+}) {
+  const { width, height } = useWindowDimensions();
+  const state = useStateHolder(gallery);
+  const grid = useRef<FlatList<GalleryPicture>>(null);
+  const navigation = useNavigation();
+  const [restored, setRestored] = useState(false);
+
+  // A new screen size (rotation, window resize) reloads; a plain re-render does not.
+  useEffect(() => {
+    void gallery.loadForViewport({ width, height });
+  }, [gallery, width, height]);
+
+  useEffect(() => {
+    if (state.kind === 'refreshing') grid.current?.scrollToOffset({ offset: 0, animated: false });
+    setRestored(state.kind === 'connectionRestored');
+  }, [state]);
+
+  const refresh = useCallback(() => gallery.refreshPictures(), [gallery]);
+  const openViewer = useCallback(
+    (index: number) =>
+      navigationService()
+        .runGuarded(activity, () =>
+          navigation.dispatch(
+            StackActions.push(pictureViewerRoute, { gallery: activity.route.slice(1), index }),
+          ),
+        )
+        .catch(reportZoneError),
+    [activity, navigation],
+  );
+  const nextPage = useCallback(() => {
+    developerLog('onPaginationTriggered');
+    void gallery.loadNextPage();
+  }, [gallery]);
+
+  if (state.kind === 'initial' || state.kind === 'loading') return <Loading />;
+  if (state.kind === 'message') {
+    return (
+      <RetryErrorView
+        title={state.title}
+        message={state.message}
+        onRetry={() => void gallery.loadForViewport({ width, height })}
+      />
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <PictureGrid
+        ref={grid}
+        pictures={picturesOfState(state)}
+        columns={activity.gridColumns}
+        onRefresh={refresh}
+        onOpen={openViewer}
+        onEndReached={nextPage}
+      />
+      <Snackbar
+        visible={restored}
+        onDismiss={() => setRestored(false)}
+        duration={20000}
+        action={{ label: 'REFRESH', onPress: () => void gallery.refreshPictures() }}
+      >
+        Network connection restored
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

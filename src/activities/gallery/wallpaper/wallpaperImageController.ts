@@ -1,0 +1,136 @@
+import { StateHolder } from '../../../app/stateHolder';
+import { debugPrint } from '../../../app/log';
+import type { AssetImage } from '../../../config/model';
+import { writeTempFileAtomically } from '../../../platform/files';
+import { errorText, isConnectivityFailure } from '../../../platform/files/errors';
+import type { TempFile } from '../../../platform/files/types';
+import { cropToJpeg, loadCropImage } from '../../../platform/imageCrop';
+import type { CropImage } from '../../../platform/imageCrop/types';
+import { type CropRect, toPixelRect } from './cropGeometry';
+
+export const CROPPED_IMAGE_NAME = 'cropped_image.jpg';
+export const DOWNLOAD_FAILED_MESSAGE =
+  'Could not download the wallpaper. Please, check the internet connection.';
+export const WALLPAPER_FAILED_MESSAGE = 'An error has occurred while trying to set wallpaper.';
+
+export interface WallpaperImageIdle {
+  readonly kind: 'idle';
+}
+export interface WallpaperImageBusy {
+  readonly kind: 'busy';
+}
+/** The crop screen shows `image`; crop rectangles are in its pixels. */
+export interface WallpaperImageLoaded {
+  readonly kind: 'loaded';
+  readonly image: CropImage;
+}
+export interface WallpaperImageCropped {
+  readonly kind: 'cropped';
+  readonly file: TempFile;
+}
+export interface WallpaperImageFailed {
+  readonly kind: 'failed';
+  readonly message: string;
+}
+
+export type WallpaperImageState =
+  | WallpaperImageIdle
+  | WallpaperImageBusy
+  | WallpaperImageLoaded
+  | WallpaperImageCropped
+  | WallpaperImageFailed;
+
+export const wallpaperImageIdle: WallpaperImageIdle = Object.freeze({ kind: 'idle' });
+export const wallpaperImageBusy: WallpaperImageBusy = Object.freeze({ kind: 'busy' });
+export const wallpaperImageLoaded = (image: CropImage): WallpaperImageLoaded =>
+  Object.freeze({ kind: 'loaded', image });
+export const wallpaperImageCropped = (file: TempFile): WallpaperImageCropped =>
+  Object.freeze({ kind: 'cropped', file });
+export const wallpaperImageFailed = (message: string): WallpaperImageFailed =>
+  Object.freeze({ kind: 'failed', message });
+
+/** Faults in the app's own code, as opposed to failures of the picture, the disk or the network. */
+function isProgrammingError(error: unknown): boolean {
+  return (
+    !(error instanceof Error) ||
+    error instanceof TypeError ||
+    error instanceof ReferenceError ||
+    error instanceof RangeError ||
+    error instanceof SyntaxError
+  );
+}
+
+/** Loads the shown picture for cropping, crops it and writes the result for the wallpaper setter. */
+export class WallpaperImageController extends StateHolder<WallpaperImageState> {
+  // Each request takes a number; a slower, older one finishing late must not replace a newer state.
+  private request = 0;
+
+  constructor() {
+    super(wallpaperImageIdle);
+  }
+
+  /** "SET AS WALLPAPER": Busy, then Loaded (the crop screen) or Failed. */
+  async loadWallpaperImage(image: AssetImage): Promise<void> {
+    const request = this.begin();
+    let loaded: CropImage;
+    try {
+      loaded = await loadCropImage(image);
+    } catch (error) {
+      if (request !== this.request) return;
+      const offline = isConnectivityFailure(error);
+      this.fail(offline ? DOWNLOAD_FAILED_MESSAGE : WALLPAPER_FAILED_MESSAGE, error);
+      // Leaving the viewer under a progress indicator would be worse than a message; the fault
+      // still goes on to the error zone.
+      if (!offline && isProgrammingError(error)) throw error;
+      return;
+    }
+    if (request === this.request) this.emit(wallpaperImageLoaded(loaded));
+  }
+
+  /** The crop screen's cancel button. */
+  cancelCrop(): void {
+    this.request++;
+    this.emit(wallpaperImageIdle);
+  }
+
+  /** "Crop and set as wallpaper" with the area the user chose, in image pixels. */
+  async cropAndSetWallpaper(cropRect: CropRect): Promise<void> {
+    const current = this.state;
+    if (current.kind !== 'loaded') return;
+    const request = this.begin();
+    let bytes: Uint8Array;
+    try {
+      bytes = await cropToJpeg(current.image, toPixelRect(cropRect, current.image));
+    } catch (error) {
+      if (request === this.request) this.fail(WALLPAPER_FAILED_MESSAGE, error);
+      return;
+    }
+    if (request === this.request) await this.saveCroppedImage(bytes);
+  }
+
+  /**
+   * Replaces the temporary "cropped_image.jpg" with `bytes`. A failed write keeps the previous
+   * file whole and ends in Failed rather than an unhandled rejection.
+   */
+  async saveCroppedImage(bytes: Uint8Array): Promise<void> {
+    const request = this.request;
+    try {
+      const file = await writeTempFileAtomically(CROPPED_IMAGE_NAME, bytes);
+      if (request === this.request) this.emit(wallpaperImageCropped(file));
+    } catch (error) {
+      if (request === this.request) this.fail(WALLPAPER_FAILED_MESSAGE, error);
+    }
+  }
+
+  private begin(): number {
+    this.emit(wallpaperImageBusy);
+    return ++this.request;
+  }
+
+  private fail(message: string, error: unknown): void {
+    this.emit(wallpaperImageFailed(message));
+    debugPrint(errorText(error));
+  }
+}
+
+export const createWallpaperImageController = () => new WallpaperImageController();

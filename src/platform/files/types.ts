@@ -1,0 +1,29 @@
+import type { AssetImage } from '../../config/model';
+
+/** A file the app wrote to its temporary directory (on the web, an object URL). */
+export interface TempFile {
+  readonly name: string;
+  readonly uri: string;
+}
+
+/** A failure of the file or input-output kind: no temporary directory, a full disk, a failed move. */
+export class FileWriteError extends Error {
+  override name = 'FileWriteError';
+}
+
+/** The picture could not be fetched because the device is offline or the host is unreachable. */
+export class ConnectivityError extends Error {
+  override name = 'ConnectivityError';
+}
+
+export interface TempFiles {
+  /**
+   * Writes `bytes` to `name` in the temporary directory so that a reader sees either the previous
+   * content or the new one, never a part. Fails with `FileWriteError`.
+   */
+  writeTempFileAtomically(name: string, bytes: Uint8Array): Promise<TempFile>;
+  /** A local URI of the asset's content, downloading it first where it is not bundled. */
+  assetLocalUri(asset: AssetImage): Promise<string>;
+  /** Fails with `ConnectivityError` when the asset has to be fetched and cannot be. */
+  readAssetBytes(asset: AssetImage): Promise<Uint8Array>;
+}

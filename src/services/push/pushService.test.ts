@@ -1,0 +1,117 @@
+import { appConfig } from '../../config/generatedContent';
+import type { Activity } from '../../config/model';
+import { NavigationService, type RouteNavigator } from '../../navigation/navigationService';
+import { fakeLinking, linkLauncher } from '../../platform/linking/fake';
+import type { OpenedNotification } from '../../platform/push/types';
+import { fakePush, pushSdk } from '../../platform/push/fake';
+import { type NavigatorRef, setUpPushWith } from './pushService';
+
+const activities = appConfig().activities;
+const galleryRoute = activities.find((a) => a.config.kind === 'photoGallery')!.config.route;
+const bare = galleryRoute.slice(1);
+const store: Activity = {
+  config: {
+    ...activities[0].config,
+    kind: 'storeProduct',
+    route: '/shopifyproduct',
+    productId: '1',
+  },
+  tiles: new Map(),
+};
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(ready = true) {
+  fakePush.reset();
+  fakeLinking.reset();
+  const pushed: string[] = [];
+  const reported: unknown[] = [];
+  const navigator: RouteNavigator = {
+    pushRoute: (route) => pushed.push(route),
+    pop: () => undefined,
+  };
+  const ref: NavigatorRef = { current: () => (ready ? navigator : undefined) };
+  const remove = setUpPushWith(ref, [...activities, store], {
+    push: pushSdk,
+    links: linkLauncher,
+    navigation: new NavigationService(),
+    appId: 'push-app',
+    reportError: (error) => reported.push(error),
+  });
+  return { pushed, reported, remove };
+}
+
+test('registers the app id, the in-app trigger and one handler', () => {
+  const { remove } = setUp();
+  expect([fakePush.appId, fakePush.triggers]).toEqual(['push-app', { prompt_ios: 'true' }]);
+  expect(fakePush.handlers).toHaveLength(1);
+  remove();
+  expect(fakePush.handlers).toHaveLength(0);
+});
+
+type Row = [string, OpenedNotification, { outside?: string; route?: string; reported?: boolean }];
+const rows: Row[] = [
+  [
+    'an https launch URL',
+    { launchUrl: 'https://example.com/a?b=1' },
+    { outside: 'https://example.com/a?b=1' },
+  ],
+  ['an http launch URL', { launchUrl: 'http://example.com' }, { outside: 'http://example.com' }],
+  [
+    'another scheme, with a good path beside it',
+    { launchUrl: 'velmorav3://x', additionalData: { path: `velmorav3://${bare}` } },
+    {},
+  ],
+  ['a javascript launch URL', { launchUrl: 'javascript:alert(1)' }, {}],
+  [
+    'the lower-case app scheme',
+    { additionalData: { path: `velmorav3://${bare}` } },
+    { route: galleryRoute },
+  ],
+  [
+    'the mixed-case app scheme',
+    { additionalData: { path: `velmoraV3://${bare}` } },
+    { route: galleryRoute },
+  ],
+  [
+    'text after a second "://"',
+    { additionalData: { path: `velmorav3://${bare}://more` } },
+    { route: galleryRoute },
+  ],
+  [
+    'a route no activity has',
+    { additionalData: { path: 'velmorav3://photogallery_0000000000_ffffffffff' } },
+    {},
+  ],
+  ['a store product route', { additionalData: { path: 'velmorav3://shopifyproduct' } }, {}],
+  ['an upper-case scheme', { additionalData: { path: `VELMORAV3://${bare}` } }, {}],
+  ['a web address as path', { additionalData: { path: `https://${bare}` } }, {}],
+  ['a route with its slash', { additionalData: { path: `velmorav3://${galleryRoute}` } }, {}],
+  ['no launch URL and no data', {}, {}],
+  ['data without a path', { additionalData: { title: 'x' } }, { reported: true }],
+  ['a path that is not text', { additionalData: { path: 42 } }, { reported: true }],
+];
+
+test.each(rows)('%s', async (_name, notification, expected) => {
+  const { pushed, reported } = setUp();
+  fakePush.open(notification);
+  await flush();
+  expect(fakeLinking.opened).toEqual(expected.outside ? [expected.outside] : []);
+  expect(pushed).toEqual(expected.route ? [expected.route] : []);
+  expect(reported).toHaveLength(expected.reported ? 1 : 0);
+});
+
+test('a link the system cannot open is left alone', async () => {
+  setUp();
+  fakeLinking.canOpen = false;
+  fakePush.open({ launchUrl: 'https://example.com' });
+  await flush();
+  expect([fakeLinking.asked, fakeLinking.opened]).toEqual([['https://example.com'], []]);
+});
+
+test('an app link before navigation is ready is reported, and nothing opens', async () => {
+  const { pushed, reported } = setUp(false);
+  fakePush.open({ additionalData: { path: `velmorav3://${bare}` } });
+  await flush();
+  expect([pushed, reported.length]).toEqual([[], 1]);
+});
