@@ -9,6 +9,7 @@ import {
   type GalleryDashboardTile,
   type PhotoGalleryConfig,
   pictureCountText,
+  type StoreProductConfig,
   type UsageReportConfig,
 } from './model';
 import { settings } from './settings';

@@ -16,6 +16,10 @@ export interface BuildSettings {
   storefrontDomain: string;
   storefrontToken: string;
   storefrontUseCache: boolean;
+  /** Test builds only: "http" to reach a local test shop; the app uses https. */
+  storefrontScheme: string;
+  /** Store products offered by the search, as JSON: [{ "productId", "title", "keywords": [...] }]. */
+  storeProducts: string;
 }
 
 export declare const settingEnvNames: { readonly [K in keyof BuildSettings]: string };

@@ -23,6 +23,8 @@ const settingEnvNames = Object.freeze({
   storefrontDomain: 'CORVANTA_STOREFRONT_DOMAIN',
   storefrontToken: 'CORVANTA_STOREFRONT_TOKEN',
   storefrontUseCache: 'CORVANTA_STOREFRONT_USE_CACHE',
+  storefrontScheme: 'CORVANTA_STOREFRONT_SCHEME',
+  storeProducts: 'CORVANTA_STORE_PRODUCTS',
 });
 
 /** Defaults: the app's published values, Google's public AdMob test ids, and no store. */
@@ -44,6 +46,8 @@ const settingDefaults = Object.freeze({
   storefrontDomain: '',
   storefrontToken: '',
   storefrontUseCache: true,
+  storefrontScheme: 'https',
+  storeProducts: '',
 });
 
 /**
