@@ -10,10 +10,13 @@ export function percentile(values: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
+/** A high-resolution clock in milliseconds (the test environment's `performance.now` is coarse). */
+export const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
+
 export function timeMs(work: () => void): number {
-  const start = performance.now();
+  const start = nowMs();
   work();
-  return performance.now() - start;
+  return nowMs() - start;
 }
 
 export function printFigures(title: string, figures: Record<string, string | number>): void {

@@ -8,6 +8,9 @@ import type { AppConfig } from '../src/config/model';
 import { appConfigFixture, galleryFixture } from '../src/scaffold/testing/fixtures';
 import { median, percentile } from './figures';
 
+// The test environment's performance clock ticks in whole milliseconds.
+const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
+
 const QUERIES = [
   'p',
   'ph',
@@ -20,6 +23,7 @@ const QUERIES = [
   '🌅 beach',
   'x'.repeat(40),
   'sunset beach '.repeat(76).trim(), // about 1,000 characters
+  Array.from({ length: 150 }, (_, i) => `w${i}x`).join(' '), // 150 distinct words
 ];
 const ROUNDS = 20;
 
@@ -84,19 +88,32 @@ async function latencies(config: AppConfig): Promise<number[]> {
   const samples: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     for (const query of QUERIES) {
-      const start = performance.now();
+      const start = nowMs();
       await source.search(query);
-      samples.push(performance.now() - start);
+      samples.push(nowMs() - start);
     }
   }
   return samples;
 }
 
+/** The slowest query on its first run (no word scores kept from earlier queries). */
+async function slowestFirstQueryMs(config: AppConfig): Promise<number> {
+  let slowest = 0;
+  for (const query of QUERIES) {
+    const source = new SearchDataSource(() => ({ ...config, activities: [...config.activities] }));
+    await source.search('warm-up');
+    const start = nowMs();
+    await source.search(query);
+    slowest = Math.max(slowest, nowMs() - start);
+  }
+  return slowest;
+}
+
 function buildMs(config: AppConfig, runs: number): number {
   const samples = Array.from({ length: runs }, () => {
-    const start = performance.now();
+    const start = nowMs();
     buildKeywordIndex(config.activities);
-    return performance.now() - start;
+    return nowMs() - start;
   });
   return median(samples);
 }
@@ -112,9 +129,11 @@ export async function run(): Promise<Record<string, string | number>> {
     appActivities: app.activities.length,
     appQueryMedianMs: round(median(appSamples)),
     appQueryP95Ms: round(percentile(appSamples, 95)),
+    appSlowestFirstQueryMs: round(await slowestFirstQueryMs(app)),
     syntheticActivities: large.activities.length,
     syntheticQueryMedianMs: round(median(largeSamples)),
     syntheticQueryP95Ms: round(percentile(largeSamples, 95)),
+    syntheticSlowestFirstQueryMs: round(await slowestFirstQueryMs(large)),
     appMatcherBuildMs: round(buildMs(app, 20)),
     syntheticMatcherBuildMs: round(buildMs(large, 5)),
     queriesPerRound: QUERIES.length,

@@ -5,6 +5,7 @@ import {
   appConfig,
   dashboardConfig,
   dashboardRoute,
+  parseStoreProducts,
 } from './generatedContent';
 import { activityEquals, activityHash, dashboardTiles, findActivity, tileFor } from './model';
 
@@ -82,4 +83,29 @@ describe('generated content', () => {
     expect(activityEquals(gallery, { ...gallery, theme: { ...gallery.theme! } })).toBe(true);
     expect(activityEquals(gallery, config.activities[1].config)).toBe(false);
   });
+});
+
+describe('store products from the build settings', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a valid entry becomes a searchable store product record', () => {
+    const [entry] = parseStoreProducts(
+      '[{"productId":"gid://shopify/Product/1","title":"Mug","keywords":["shop","mug"]}]',
+    );
+    expect(entry.config).toMatchObject({
+      kind: 'storeProduct',
+      route: '/shopifyproduct',
+      productId: 'gid://shopify/Product/1',
+      title: 'Mug',
+      searchKeywords: ['shop', 'mug'],
+    });
+  });
+
+  test.each(['', 'not json', '{"productId":"x"}', '[{"productId":"x","title":"y"}]', '[null]'])(
+    '%p gives no store products',
+    (text) => {
+      expect(parseStoreProducts(text)).toEqual([]);
+    },
+  );
 });

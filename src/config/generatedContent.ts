@@ -32,6 +32,7 @@ const freeze = <T extends object>(value: T): T => Object.freeze(value);
 
 export const dashboardRoute = '/dashboard_1625639765_46f5b666f7';
 export const aboutRoute = '/about';
+export const storeProductRoute = '/shopifyproduct';
 
 const icons = {
   about: freeze({ codePoint: 61737, fontFamily: 'FontAwesome5_Solid' as const }),
@@ -171,9 +172,73 @@ export const aboutActivity = lazy((): Activity =>
   freeze({ config: aboutConfig(), tiles: noTiles }),
 );
 
-/** Galleries first, then the dashboard, then the about page. */
+/** A store product record as a search hit opens it. */
+export function storeProductConfig(
+  productId: string,
+  title: string,
+  keywords: readonly string[] = [],
+): StoreProductConfig {
+  return freeze({
+    kind: 'storeProduct',
+    route: storeProductRoute,
+    icon: freeze({ codePoint: 0xe59c, fontFamily: 'MaterialIcons' as const }),
+    title,
+    searchType: 'none',
+    auxTextA: '',
+    auxTextB: '',
+    searchKeywords: freeze([...keywords]),
+    navigationStyle: 'null',
+    showTitle: true,
+    appBarActions: freeze([]),
+    adsEnabled: false,
+    bannerAdTypes: freeze([]),
+    interstitialAdTypes: freeze([]),
+    auxTextC: 'null',
+    productId,
+  });
+}
+
+/**
+ * Store products offered by the search, from the build settings (none in this app). Entries that
+ * are not a product id, a title and a list of keywords are left out with a warning.
+ */
+export function parseStoreProducts(text: string): readonly Activity[] {
+  if (!text) return freeze([]);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    console.warn('The store products setting is not JSON; no store products are offered');
+    return freeze([]);
+  }
+  const entries: unknown[] = Array.isArray(parsed) ? parsed : [];
+  return freeze(
+    entries.flatMap((entry) => {
+      const { productId, title, keywords } = (entry ?? {}) as Record<string, unknown>;
+      const valid =
+        typeof productId === 'string' &&
+        typeof title === 'string' &&
+        Array.isArray(keywords) &&
+        keywords.every((k) => typeof k === 'string');
+      if (!valid) {
+        console.warn('A store product setting lacks a productId, a title or its keywords');
+        return [];
+      }
+      return [freeze({ config: storeProductConfig(productId, title, keywords), tiles: noTiles })];
+    }),
+  );
+}
+
+export const storeProductActivities = lazy(() => parseStoreProducts(settings().storeProducts));
+
+/** Galleries first, then the dashboard, then the about page (then any configured store products). */
 export const appActivities = lazy((): readonly Activity[] =>
-  freeze([...galleryActivities(), dashboardActivity(), aboutActivity()]),
+  freeze([
+    ...galleryActivities(),
+    dashboardActivity(),
+    aboutActivity(),
+    ...storeProductActivities(),
+  ]),
 );
 
 export const appDrawer = lazy((): DrawerConfig =>

@@ -60,6 +60,7 @@ export const PictureGrid = forwardRef<FlatList<GalleryPicture>, GridProps>(funct
   return (
     <FlatList
       ref={ref}
+      testID="picture-grid"
       data={pictures}
       key={columns}
       numColumns={columns}

@@ -1,0 +1,117 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, List, ProgressBar, Text } from 'react-native-paper';
+
+import { useRouteNavigator } from '../../navigation/useRouteNavigator';
+import { openSearchResult } from './openSearchResult';
+import { resultTitle } from './resultTitle';
+import { useSearchState } from './searchContext';
+import type { SearchResult, SearchState } from './searchState';
+
+export const sliverItemExtent = 80;
+
+export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigator = useRouteNavigator();
+  const { item, imageUrl } = result;
+  return (
+    <List.Item
+      style={height === undefined ? undefined : { height, justifyContent: 'center' }}
+      title={resultTitle(item.title)}
+      description={item.auxTextB}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={() => openSearchResult(result, navigation, navigator)}
+      left={
+        imageUrl
+          ? () => (
+              <Image
+                source={{ uri: imageUrl }}
+                style={styles.image}
+                accessibilityIgnoresInvertColors
+              />
+            )
+          : undefined
+      }
+    />
+  );
+}
+
+/** The message shown instead of a list, or none when there are results. */
+function StatusContent({ state }: { state: SearchState }) {
+  if (state.kind === 'failed') return <Message text="Error retrieving search data" />;
+  if (state.results.length > 0) return null;
+  if (state.loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator accessibilityLabel="Searching" />
+      </View>
+    );
+  }
+  return <Message text="No matches found" />;
+}
+
+function Message({ text }: { text: string }) {
+  return (
+    <View style={styles.centre}>
+      <Text variant="bodyLarge">{text}</Text>
+    </View>
+  );
+}
+
+/** Tapping beside the results drops the keyboard. */
+function Backdrop() {
+  return (
+    <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
+  );
+}
+
+const keyOf = (result: SearchResult, index: number) => `${index}:${result.item.route}`;
+
+/** The results of an activity screen's search, filling the body. */
+export function SearchResultsView() {
+  const state = useSearchState();
+  const hasResults = state.kind !== 'failed' && state.results.length > 0;
+  return (
+    <View style={styles.fill}>
+      <Backdrop />
+      {hasResults ? (
+        <>
+          {state.loading ? <ProgressBar indeterminate accessibilityLabel="Searching" /> : null}
+          <FlatList
+            data={state.results}
+            keyExtractor={keyOf}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => <SearchResultTile result={item} />}
+          />
+        </>
+      ) : (
+        <StatusContent state={state} />
+      )}
+    </View>
+  );
+}
+
+/** The dashboard's results: laid out in place inside the dashboard's scroll view, 80 per item. */
+export function SearchResultsSliverView() {
+  const state = useSearchState();
+  const hasResults = state.kind !== 'failed' && state.results.length > 0;
+  return (
+    <View style={styles.fill}>
+      <Backdrop />
+      {hasResults ? (
+        state.results.map((result, index) => (
+          <SearchResultTile key={keyOf(result, index)} result={result} height={sliverItemExtent} />
+        ))
+      ) : (
+        <StatusContent state={state} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  image: { width: 48, height: 48, alignSelf: 'center' },
+});

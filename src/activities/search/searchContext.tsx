@@ -1,0 +1,82 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import { useAppConfig } from '../../app/AppConfigContext';
+import { SearchController } from './SearchController';
+import { SearchDataSource } from './SearchDataSource';
+import type { SearchState } from './searchState';
+
+const SearchDataSourceContext = createContext<SearchDataSource | null>(null);
+const SearchControllerContext = createContext<SearchController | null>(null);
+
+/** One data source and one controller for the screen it wraps, kept for the screen's life. */
+export function SearchProvider({ children }: { children: ReactNode }) {
+  const config = useAppConfig();
+  const configRef = useRef(config);
+  configRef.current = config;
+  const [dataSource] = useState(() => new SearchDataSource(() => configRef.current));
+  const [controller] = useState(() => new SearchController(dataSource));
+  useEffect(() => () => controller.close(), [controller]);
+  return (
+    <SearchDataSourceContext.Provider value={dataSource}>
+      <SearchControllerContext.Provider value={controller}>
+        {children}
+      </SearchControllerContext.Provider>
+    </SearchDataSourceContext.Provider>
+  );
+}
+
+/** Places an existing controller (a screen built around a controller of its own, tests). */
+export function SearchControllerProvider({
+  controller,
+  children,
+}: {
+  controller: SearchController;
+  children: ReactNode;
+}) {
+  return (
+    <SearchControllerContext.Provider value={controller}>
+      {children}
+    </SearchControllerContext.Provider>
+  );
+}
+
+export function useSearchController(): SearchController {
+  const controller = useContext(SearchControllerContext);
+  if (!controller) throw new Error('useSearchController needs a SearchProvider above it');
+  return controller;
+}
+
+export function useSearchDataSource(): SearchDataSource {
+  const source = useContext(SearchDataSourceContext);
+  if (!source) throw new Error('useSearchDataSource needs a SearchProvider above it');
+  return source;
+}
+
+export function useSearchState(): SearchState {
+  const controller = useSearchController();
+  return useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.state,
+  );
+}
+
+/** The app bars' query callback: runs the query on the controller of `controller`'s screen. */
+export const searchFromAppBar =
+  (controller: SearchController) =>
+  (query: string): void => {
+    void controller.search(query);
+  };
+
+export function useSearchFromAppBar(): (query: string) => void {
+  const controller = useSearchController();
+  const [onSearch] = useState(() => searchFromAppBar(controller));
+  return onSearch;
+}

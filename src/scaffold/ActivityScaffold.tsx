@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useSearchFromAppBar, useSearchState } from '../activities/search/searchContext';
+import { SearchResultsView } from '../activities/search/SearchResultsView';
+import type { ActivityConfig } from '../config/model';
+import type { AppTheme } from '../config/theme';
+import { ActivityAppBar } from './ActivityAppBar';
+import { AboutAction, type AppBarAction, configuredAction, SearchAction } from './appBarActions';
+import { appBarElevation, appBarTitleStyle, defaultAppBarElevation } from './appBarStyle';
+import { aboutRoute } from './routes';
+import { SearchCrossFade } from './SearchCrossFade';
+import { ScreenFrame } from './ScreenFrame';
+
+export function activityActions(activity: ActivityConfig): AppBarAction[] {
+  return [
+    ...(activity.searchType !== 'none' ? [SearchAction] : []),
+    ...activity.appBarActions.map(configuredAction),
+    ...(activity.route !== aboutRoute ? [AboutAction] : []),
+  ];
+}
+
+function ActivityScaffoldBody({
+  activity,
+  children,
+}: {
+  activity: ActivityConfig;
+  children: ReactNode;
+}) {
+  const theme = useTheme<AppTheme>();
+  const onSearch = useSearchFromAppBar();
+  const state = useSearchState();
+  return (
+    <View style={styles.column}>
+      <ActivityAppBar
+        showLeading={activity.navigationStyle !== 'none'}
+        title={activity.showTitle ? activity.title : undefined}
+        actions={activityActions(activity)}
+        elevation={appBarElevation(theme) ?? defaultAppBarElevation}
+        titleStyle={appBarTitleStyle(theme)}
+        onSearch={onSearch}
+      />
+      <SearchCrossFade
+        showResults={state.kind !== 'idle'}
+        content={children}
+        results={() => <SearchResultsView />}
+      />
+    </View>
+  );
+}
+
+/** The frame of every activity screen but the dashboard. */
+export function ActivityScaffold({
+  activity,
+  children,
+}: {
+  activity: ActivityConfig;
+  children: ReactNode;
+}) {
+  return (
+    <ScreenFrame activity={activity}>
+      <ActivityScaffoldBody activity={activity}>{children}</ActivityScaffoldBody>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+});

@@ -1,0 +1,75 @@
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
+
+import { useAppConfig } from '../app/AppConfigContext';
+import { storeListingService } from '../app/storeListing';
+import type { ActivityConfig } from '../config/model';
+import type { AppTheme } from '../config/theme';
+import { BannerSlot } from '../services/ads/BannerSlot';
+import { SearchProvider } from '../activities/search/searchContext';
+import { useAfterFrame } from './afterFrame';
+import { AppDrawer } from './AppDrawer';
+import { DrawerContext } from './drawerContext';
+
+export const screenTheme = (activity: ActivityConfig, appTheme: AppTheme): AppTheme =>
+  activity.theme ?? appTheme;
+
+/**
+ * What every activity screen shares: theme, background, drawer, banner slot at the bottom and the
+ * screen's own search (data source and controller).
+ */
+export function ScreenFrame({
+  activity,
+  children,
+}: {
+  activity: ActivityConfig;
+  children: ReactNode;
+}) {
+  const config = useAppConfig();
+  useAfterFrame(() => storeListingService().afterScaffoldFrame());
+  const theme = screenTheme(activity, config.theme);
+  const hasDrawer = activity.navigationStyle === 'drawer';
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = useMemo(
+    () => (hasDrawer ? { open: () => setDrawerOpen(true) } : null),
+    [hasDrawer],
+  );
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const background = { backgroundColor: theme.colors.background };
+  const page = (
+    <DrawerContext.Provider value={drawer}>
+      <SearchProvider>
+        <View style={styles.body}>{children}</View>
+      </SearchProvider>
+      <View style={styles.bottom}>
+        <BannerSlot activity={activity} />
+      </View>
+      {hasDrawer && drawerOpen ? (
+        <AppDrawer config={config.drawerConfig} onClose={closeDrawer} />
+      ) : null}
+    </DrawerContext.Provider>
+  );
+  return (
+    <ThemeProvider theme={theme}>
+      {activity.backgroundImage ? (
+        <ImageBackground
+          style={[styles.frame, background]}
+          source={activity.backgroundImage.source}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        >
+          {page}
+        </ImageBackground>
+      ) : (
+        <View style={[styles.frame, background]}>{page}</View>
+      )}
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { flex: 1 },
+  bottom: { flexGrow: 0 },
+});

@@ -1,0 +1,45 @@
+import { type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { tileBox, type TileSize } from './tileSize';
+
+export interface GridTile {
+  readonly key: string;
+  readonly size: TileSize;
+}
+
+/**
+ * A gap-free grid laid out in place (it sits inside the dashboard's scroll view). The tiles and
+ * their sizes are taken once, when the grid mounts; give the grid a new key for a new list.
+ */
+export function TileGrid<T extends GridTile>({
+  tiles,
+  columns,
+  renderTile,
+}: {
+  tiles: readonly T[];
+  columns: number;
+  renderTile: (tile: T, index: number) => ReactNode;
+}) {
+  const [kept] = useState(() => [...tiles]);
+  // Full screen width until the first layout tells the real one.
+  const window = useWindowDimensions();
+  const [measured, setWidth] = useState<number | null>(null);
+  const width = measured ?? window.width;
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <View style={styles.grid} onLayout={onLayout}>
+      {width > 0
+        ? kept.map((tile, index) => (
+            <View key={tile.key} style={tileBox(tile.size, columns, width)}>
+              {renderTile(tile, index)}
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
+});

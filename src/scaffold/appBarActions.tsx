@@ -1,0 +1,151 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Menu } from 'react-native-paper';
+
+import type { AppBarActionConfig, IconData } from '../config/model';
+import { aboutRoute } from './routes';
+import { splitActions } from './actionLayout';
+import { AppIcon, frameIcons, MaterialGlyph } from './icons';
+import { SearchBarContext } from './searchBarContext';
+import type { SearchBarController } from './SearchBarController';
+
+/** What an action may reach when it runs. */
+export interface ActionContext {
+  readonly navigation: NavigationProp<ParamListBase>;
+  readonly searchBar: SearchBarController | null;
+}
+
+/** An app-bar action: shown inline as its icon button, or as a menu entry with its label. */
+export interface AppBarAction {
+  readonly id: string;
+  readonly icon: IconData;
+  /** Menu entry text, also the button's accessible name. */
+  readonly label: string;
+  /** The inline button's tooltip; the accessible name falls back on the label. */
+  readonly tooltip?: string;
+  run(context: ActionContext): void;
+}
+
+export const SearchAction: AppBarAction = Object.freeze({
+  id: 'search',
+  icon: frameIcons.search,
+  label: 'Search',
+  tooltip: 'Search',
+  run: ({ searchBar }: ActionContext) => searchBar?.open(),
+});
+
+/** "/about" is pushed by name, bypassing the navigation guards. */
+export const AboutAction: AppBarAction = Object.freeze({
+  id: 'about',
+  icon: frameIcons.info,
+  label: 'About',
+  run: ({ navigation }: ActionContext) => navigation.dispatch(StackActions.push(aboutRoute)),
+});
+
+export function shareAppAction(onShareApp: () => void): AppBarAction {
+  return Object.freeze({
+    id: 'shareApp',
+    icon: frameIcons.share,
+    label: 'Share',
+    tooltip: 'Share',
+    run: () => onShareApp(),
+  });
+}
+
+/** A configured extra action; no configuration gives one behaviour yet. */
+export function configuredAction(config: AppBarActionConfig): AppBarAction {
+  return Object.freeze({
+    id: `custom:${config.id}`,
+    icon: config.icon,
+    label: config.label,
+    run: () => undefined,
+  });
+}
+
+export interface ActionStyle {
+  readonly color: string;
+  readonly size: number;
+}
+
+/** The toolbar's action area, laid out by the inline/overflow rule. */
+export function AppBarActions({
+  actions,
+  style,
+}: {
+  actions: readonly AppBarAction[];
+  style: ActionStyle;
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const searchBar = useContext(SearchBarContext);
+  const context: ActionContext = { navigation, searchBar };
+  const { inline, overflow } = splitActions(actions);
+  return (
+    <View style={styles.row}>
+      {inline.map((action) => (
+        <IconButton
+          key={action.id}
+          size={style.size}
+          style={styles.button}
+          accessibilityLabel={action.tooltip ?? action.label}
+          icon={({ size }) => <AppIcon icon={action.icon} size={size} color={style.color} />}
+          onPress={() => action.run(context)}
+        />
+      ))}
+      {overflow.length > 0 ? (
+        <OverflowMenu actions={overflow} context={context} style={style} />
+      ) : null}
+    </View>
+  );
+}
+
+function OverflowMenu({
+  actions,
+  context,
+  style,
+}: {
+  actions: readonly AppBarAction[];
+  context: ActionContext;
+  style: ActionStyle;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <IconButton
+          size={style.size}
+          style={styles.button}
+          accessibilityLabel="Show menu"
+          icon={({ size }) => <MaterialGlyph name="more-vert" size={size} color={style.color} />}
+          onPress={() => setOpen(true)}
+        />
+      }
+    >
+      {actions.map((action) => (
+        <Menu.Item
+          key={action.id}
+          title={action.label}
+          style={styles.menuEntry}
+          accessibilityLabel={action.label}
+          onPress={() => {
+            setOpen(false);
+            action.run(context);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { margin: 0 },
+  menuEntry: { height: 48 },
+});

@@ -1,0 +1,131 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AboutAction, type AppBarAction, AppBarActions } from './appBarActions';
+import { glyphOf } from './icons';
+import { RetryErrorView } from './RetryErrorView';
+import { appConfigFixture } from './testing/fixtures';
+import { renderScreen } from './testing/renderScreen';
+import { TileGrid } from './TileGrid';
+import { tileBox } from './tileSize';
+
+jest.useFakeTimers();
+
+const config = appConfigFixture([]);
+const show = (element: ReactElement) => renderScreen(element, { config });
+
+const action = (label: string): AppBarAction => ({
+  id: label,
+  label,
+  icon: { codePoint: 0xe567, fontFamily: 'MaterialIcons' },
+  run: jest.fn(),
+});
+
+describe('action layout', () => {
+  const labels = (count: number) => Array.from({ length: count }, (_, i) => `Action ${i + 1}`);
+  const buttonNames = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+
+  test.each([
+    [3, labels(3), []],
+    [4, labels(4).slice(0, 2), labels(4).slice(2)],
+    [5, labels(5).slice(0, 2), labels(5).slice(2)],
+  ])('%i actions: inline %j, menu %j', async (count, inline, menu) => {
+    await show(
+      <AppBarActions actions={labels(count).map(action)} style={{ color: '#000', size: 24 }} />,
+    );
+    expect(buttonNames()).toEqual(menu.length > 0 ? [...inline, 'Show menu'] : inline);
+    if (menu.length === 0) return;
+    await fireEvent.press(screen.getByRole('button', { name: 'Show menu' }));
+    for (const label of menu) expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
+  test('choosing About in the menu pushes "/about" like the button', async () => {
+    await show(
+      <AppBarActions
+        actions={[...['A', 'B', 'C'].map(action), AboutAction]}
+        style={{ color: '#000', size: 24 }}
+      />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Show menu' }));
+    await fireEvent.press(screen.getByText('About'));
+    expect(await screen.findByText('Page /about')).toBeOnTheScreen();
+  });
+});
+
+describe('RetryErrorView', () => {
+  test('without a message shows the title and the button; each press retries once', async () => {
+    const onRetry = jest.fn();
+    await show(<RetryErrorView title="No connection" onRetry={onRetry} />);
+    expect(screen.getByRole('heading', { name: 'No connection' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+
+  test('shows the message when given', async () => {
+    await show(
+      <RetryErrorView title="Oops" message="Check your network" onRetry={() => undefined} />,
+    );
+    expect(screen.getByText('Check your network')).toBeOnTheScreen();
+  });
+});
+
+describe('TileGrid', () => {
+  test.each([
+    [
+      '2x2 cells: a full-width square',
+      { crossAxisCells: 2, mainAxisCells: 2 },
+      { width: 400, height: 400 },
+    ],
+    [
+      'span limited to the columns',
+      { crossAxisCells: 5, mainAxisCells: 1 },
+      { width: 400, height: 200 },
+    ],
+    ['negative span is empty', { crossAxisCells: -1, mainAxisCells: 1 }, { width: 0, height: 200 }],
+    [
+      'extent wins over cells',
+      { crossAxisCells: 1, mainAxisCells: 3, mainAxisExtent: 90 },
+      { width: 200, height: 90 },
+    ],
+    ['neither: sized by content', { crossAxisCells: 1 }, { width: 200 }],
+  ])('%s', (_name, size, box) => {
+    expect(tileBox(size, 2, 400)).toEqual(box);
+  });
+
+  test('keeps the tiles it started with', async () => {
+    const tiles = Array.from({ length: 21 }, (_, i) => ({
+      key: `t${i}`,
+      size: { crossAxisCells: 2, mainAxisCells: 2 },
+    }));
+    const renderTile = (tile: { key: string }) => <Text>{tile.key}</Text>;
+    const { rerender } = await render(
+      <TileGrid tiles={tiles} columns={2} renderTile={renderTile} />,
+    );
+    expect(screen.getAllByText(/^t\d+$/)).toHaveLength(21);
+    const grid = screen.getByText('t0').parent!.parent!;
+    await fireEvent(grid, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 0 } },
+    });
+    const tile = StyleSheet.flatten(screen.getByText('t0').parent!.props.style);
+    expect(tile).toMatchObject({ width: 400, height: 400 });
+    await rerender(<TileGrid tiles={tiles.slice(0, 1)} columns={2} renderTile={renderTile} />);
+    expect(screen.getAllByText(/^t\d+$/)).toHaveLength(21);
+  });
+});
+
+test('icons: known code points map to their glyphs, unknown ones to a visible fallback', () => {
+  expect(glyphOf({ codePoint: 0xe567, fontFamily: 'MaterialIcons' })).toEqual({
+    font: 'MaterialIcons',
+    name: 'search',
+  });
+  expect(glyphOf({ codePoint: 0xf302, fontFamily: 'FontAwesome5_Solid' })).toEqual({
+    font: 'FontAwesome5_Solid',
+    name: 'images',
+  });
+  expect(glyphOf({ codePoint: 0x1234, fontFamily: 'FontAwesome5_Solid' })).toEqual({
+    font: 'MaterialIcons',
+    name: 'help-outline',
+  });
+});
