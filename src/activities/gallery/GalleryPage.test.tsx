@@ -11,7 +11,10 @@ const gallery = config.activities[0].config as PhotoGalleryConfig;
 
 describe('GalleryPage', () => {
   test('shows the grid of its pictures, and a tap opens the viewer', async () => {
-    await renderScreen(<GalleryPage activity={gallery} />, { config, routes: [pictureViewerRoute] });
+    await renderScreen(<GalleryPage activity={gallery} />, {
+      config,
+      routes: [pictureViewerRoute],
+    });
     expect(await screen.findByTestId('picture-0')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Open picture 1: images (1)'));
     expect(await screen.findByText(`Page ${pictureViewerRoute}`)).toBeTruthy();
@@ -21,7 +24,9 @@ describe('GalleryPage', () => {
     const empty = { ...gallery, pictures: { pictures: [] } };
     await renderScreen(<GalleryPage activity={empty} />, { config });
     expect(await screen.findByText('No pictures found')).toBeTruthy();
-    expect(screen.getByText('No pictures have been added yet. Please, contact the developer.')).toBeTruthy();
+    expect(
+      screen.getByText('No pictures have been added yet. Please, contact the developer.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('No pictures found')).toBeTruthy();
   });
