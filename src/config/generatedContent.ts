@@ -40,6 +40,19 @@ const icons = {
   gallery: freeze({ codePoint: 62210, fontFamily: 'FontAwesome5_Solid' as const }),
 };
 
+/** The fields of records that the app bar cannot search from and that carry no ads. */
+const unsearchedWithoutAds = freeze({
+  searchType: 'none' as const,
+  searchKeywords: freeze([] as string[]),
+  navigationStyle: 'null' as const,
+  showTitle: true,
+  appBarActions: freeze([]),
+  adsEnabled: false,
+  bannerAdTypes: freeze([] as string[]),
+  interstitialAdTypes: freeze([] as string[]),
+  auxTextC: 'null',
+});
+
 const stripExtension = (fileName: string): string => fileName.replace(/\.[^.]*$/, '');
 
 function buildGalleryConfig(source: GallerySource): PhotoGalleryConfig {
@@ -147,17 +160,9 @@ export const aboutConfig = lazy((): AboutConfig =>
     route: aboutRoute,
     icon: icons.about,
     title: 'About',
-    searchType: 'none',
+    ...unsearchedWithoutAds,
     auxTextA: 'null',
     auxTextB: 'null',
-    searchKeywords: freeze([]),
-    navigationStyle: 'null',
-    showTitle: true,
-    appBarActions: freeze([]),
-    adsEnabled: false,
-    bannerAdTypes: freeze([]),
-    interstitialAdTypes: freeze([]),
-    auxTextC: 'null',
     developerName: settings().developerName,
     developerPageUrl: settings().developerPageUrl,
   }),
@@ -183,17 +188,10 @@ export function storeProductConfig(
     route: storeProductRoute,
     icon: freeze({ codePoint: 0xe59c, fontFamily: 'MaterialIcons' as const }),
     title,
-    searchType: 'none',
+    ...unsearchedWithoutAds,
     auxTextA: '',
     auxTextB: '',
     searchKeywords: freeze([...keywords]),
-    navigationStyle: 'null',
-    showTitle: true,
-    appBarActions: freeze([]),
-    adsEnabled: false,
-    bannerAdTypes: freeze([]),
-    interstitialAdTypes: freeze([]),
-    auxTextC: 'null',
     productId,
   });
 }

@@ -36,9 +36,8 @@ export function galleryFixture(overrides: GalleryOverrides = {}): PhotoGalleryCo
   };
 }
 
-export function dashboardFixture(
-  overrides: Partial<Omit<DashboardConfig, 'kind'>> = {},
-): DashboardConfig {
+/** The fields every activity record has, taken from the gallery fixture. */
+function commonFields() {
   const {
     pictures: _p,
     gridColumns: _g,
@@ -48,6 +47,13 @@ export function dashboardFixture(
     kind: _k,
     ...base
   } = galleryFixture();
+  return base;
+}
+
+export function dashboardFixture(
+  overrides: Partial<Omit<DashboardConfig, 'kind'>> = {},
+): DashboardConfig {
+  const base = commonFields();
   return {
     ...base,
     kind: 'dashboard',
@@ -64,15 +70,7 @@ export function dashboardFixture(
 export function storeProductFixture(
   overrides: Partial<Omit<StoreProductConfig, 'kind'>> = {},
 ): StoreProductConfig {
-  const {
-    pictures: _p,
-    gridColumns: _g,
-    tileStyle: _t,
-    cellFlagA: _a,
-    cellFlagB: _b,
-    kind: _k,
-    ...base
-  } = galleryFixture();
+  const base = commonFields();
   return {
     ...base,
     kind: 'storeProduct',
