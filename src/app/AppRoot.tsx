@@ -22,7 +22,10 @@ import {
   pathOfRoute,
   type RouteEntry,
 } from '../navigation/routeTable';
-import { createStoreRepository } from '../activities/store/data/storeRepository';
+import {
+  createStoreRepository,
+  storefrontEndpoint,
+} from '../activities/store/data/storeRepository';
 import { storeState } from '../activities/store/data/storeState';
 import { settings } from '../config/settings';
 import { routeNavigatorOf } from '../navigation/useRouteNavigator';
@@ -64,7 +67,12 @@ function initAppRoot(config: AppConfig): () => void {
     { current: () => (navigationRef.isReady() ? routeNavigatorOf(navigationRef) : undefined) },
     config.activities,
   );
-  storeState.registerStoreRepository(() => createStoreRepository(settings()));
+  storeState.registerStoreRepository(() => {
+    const store = settings();
+    return createStoreRepository(store, {
+      endpoint: storefrontEndpoint(store.storefrontDomain, store.storefrontScheme),
+    });
+  });
   return removePush;
 }
 

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { PictureViewerScreen } from '../activities/gallery/PictureViewerScreen';
 import { pictureViewerPath, pictureViewerRoute } from '../activities/gallery/viewerRoute';
+import { ProductPageScreen } from '../activities/store/page/ProductPageScreen';
+import { productPagePath, productPageRoute } from '../activities/store/page/productRoute';
 
 /** Pages pushed by screens rather than opened as activities (viewer, store product). */
 export interface PageRoute {
@@ -12,4 +14,5 @@ export interface PageRoute {
 
 export const pageRoutes: readonly PageRoute[] = [
   { name: pictureViewerRoute, path: pictureViewerPath, component: PictureViewerScreen },
+  { name: productPageRoute, path: productPagePath, component: ProductPageScreen },
 ];

@@ -96,6 +96,14 @@ describe('documents', () => {
 
 describe('transport', () => {
   test.each([
+    ['http', 'http://127.0.0.1:4000/api/2022-01/graphql.json'],
+    ['https', 'https://127.0.0.1:4000/api/2022-01/graphql.json'],
+    ['ftp', 'https://127.0.0.1:4000/api/2022-01/graphql.json'],
+  ])('scheme %s gives %s (only a local test shop uses plain http)', (scheme, address) => {
+    expect(storefrontEndpoint('127.0.0.1:4000/', scheme)).toBe(address);
+  });
+
+  test.each([
     ['shop.example.com/', 'https://shop.example.com/api/2022-01/graphql.json'],
     // The setting must carry the slash; it is not added.
     ['shop.example.com', 'https://shop.example.comapi/2022-01/graphql.json'],

@@ -45,8 +45,9 @@ const INVALID_ID_ERROR = 'Variable $productId of type ID! was provided invalid v
 
 export const RECOMMENDATIONS_NOT_RECEIVED = 'Error: recommended products not received';
 
-export function storefrontEndpoint(shopDomain: string): string {
-  return 'https://' + shopDomain + 'api/2022-01/graphql.json';
+/** The shop's GraphQL address; plain http only for a local test shop. */
+export function storefrontEndpoint(shopDomain: string, scheme: string = 'https'): string {
+  return (scheme === 'http' ? 'http://' : 'https://') + shopDomain + 'api/2022-01/graphql.json';
 }
 
 /**

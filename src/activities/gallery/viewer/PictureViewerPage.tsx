@@ -1,0 +1,333 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Appbar,
+  Snackbar,
+  Text,
+  ThemeProvider,
+  useTheme,
+} from 'react-native-paper';
+
+import { useAppConfig } from '../../../app/AppConfigContext';
+import { reportZoneError } from '../../../app/crashReporting';
+import { useOwnedHolder, useStateHolder } from '../../../app/useStateHolder';
+import type { GalleryPicture, PhotoGalleryConfig } from '../../../config/model';
+import type { AppTheme } from '../../../config/theme';
+import type { TempFile } from '../../../platform/files/types';
+import type { CropImage } from '../../../platform/imageCrop/types';
+import { wallpaperSupported } from '../../../platform/wallpaper';
+import { appBarBackgroundColor, appBarTitleStyle } from '../../../scaffold/appBarStyle';
+import { AppIcon } from '../../../scaffold/icons';
+import { screenTheme } from '../../../scaffold/ScreenFrame';
+import { BannerSlot } from '../../../services/ads/BannerSlot';
+import { shareCurrentPicture } from '../sharing/sharePicture';
+import { type CropRect, CropGeometryError, initialCropRect } from '../wallpaper/cropGeometry';
+import {
+  createWallpaperImageController,
+  type WallpaperImageController,
+} from '../wallpaper/wallpaperImageController';
+import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
+import {
+  createWallpaperSetterController,
+  SETTER_ERROR,
+  type WallpaperSetterController,
+} from '../wallpaper/wallpaperSetterController';
+import { PictureCropView } from './PictureCropView';
+import { ExtendedFab, RoundFab, SharingDialog, viewerIcons } from './ViewerButtons';
+import { ViewerController } from './viewerController';
+import { ViewerPager } from './ViewerPager';
+import { WallpaperLocationDialog } from './WallpaperLocationDialog';
+import type { Size } from './zoomMath';
+
+export interface PictureViewerPageProps {
+  readonly initialIndex: number;
+  readonly pictures: readonly GalleryPicture[];
+  /** The gallery: its theme and its banner slot. */
+  readonly activity: PhotoGalleryConfig;
+}
+
+/** The gallery's pictures full screen, swipeable and zoomable, with share and wallpaper. */
+export function PictureViewerPage(props: PictureViewerPageProps) {
+  const config = useAppConfig();
+  const theme = screenTheme(props.activity, config.theme);
+  const image = useOwnedHolder(createWallpaperImageController, []);
+  const setter = useOwnedHolder(createWallpaperSetterController, []);
+  const viewer = useOwnedHolder(() => new ViewerController(props.initialIndex), []);
+  return (
+    <ThemeProvider theme={theme}>
+      {image && setter && viewer ? (
+        <ViewerScreen {...props} image={image} setter={setter} viewer={viewer} />
+      ) : (
+        <View style={[styles.fill, { backgroundColor: theme.colors.background }]} />
+      )}
+    </ThemeProvider>
+  );
+}
+
+type SnackTone = 'done' | 'viewer';
+interface Snack {
+  readonly id: number;
+  readonly text: string;
+  readonly tone: SnackTone;
+}
+
+interface Crop {
+  readonly image: CropImage;
+  readonly rect: CropRect;
+}
+
+function ViewerScreen({
+  pictures,
+  activity,
+  initialIndex,
+  image,
+  setter,
+  viewer,
+}: PictureViewerPageProps & {
+  image: WallpaperImageController;
+  setter: WallpaperSetterController;
+  viewer: ViewerController;
+}) {
+  const theme = useTheme<AppTheme>();
+  const window = useWindowDimensions();
+  const imageState = useStateHolder(image);
+  const { currentIndex, controlsVisible, scaleState } = useStateHolder(viewer);
+  const [size, setSize] = useState<Size>();
+  const [sharing, setSharing] = useState(false);
+  const [locationFile, setLocationFile] = useState<TempFile>();
+  const [snack, setSnack] = useState<Snack>();
+  const [crop, setCrop] = useState<Crop>();
+  const position = useRef(initialIndex);
+  const mounted = useRef(true);
+  const picture = pictures[currentIndex] ?? pictures[0];
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showSnack = useCallback((text: string, tone: SnackTone) => {
+    if (mounted.current) setSnack((previous) => ({ id: (previous?.id ?? 0) + 1, text, tone }));
+  }, []);
+
+  useEffect(
+    () =>
+      image.subscribe((state) => {
+        if (state.kind === 'cropped') setLocationFile(state.file);
+        else if (state.kind === 'failed') showSnack(state.message, 'viewer');
+        else if (state.kind === 'loaded') {
+          try {
+            const aspect = window.width / window.height;
+            setCrop({ image: state.image, rect: initialCropRect(state.image, aspect) });
+          } catch (error) {
+            if (!(error instanceof CropGeometryError)) throw error;
+            showSnack(error.message, 'viewer');
+            image.cancelCrop();
+          }
+        }
+      }),
+    [image, showSnack, window.width, window.height],
+  );
+
+  useEffect(
+    () =>
+      setter.subscribe((state) => {
+        if (state.kind === 'done') showSnack(state.message, 'done');
+        else if (state.kind === 'failed') showSnack(SETTER_ERROR, 'viewer');
+      }),
+    [setter, showSnack],
+  );
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (width > 0 && height > 0) setSize({ width, height });
+  };
+
+  const share = () => {
+    setSharing(true);
+    shareCurrentPicture(pictures, position.current)
+      .then((result) => {
+        if ('message' in result) showSnack(result.message, 'viewer');
+      })
+      .catch(reportZoneError)
+      .finally(() => {
+        if (mounted.current) setSharing(false);
+      });
+  };
+
+  const chooseLocation = (location: WallpaperLocation | undefined) => {
+    const file = locationFile;
+    setLocationFile(undefined);
+    if (file && mounted.current) setter.setWallpaper(file, location).catch(reportZoneError);
+  };
+
+  const cropping =
+    imageState.kind === 'loaded' && crop?.image === imageState.image ? crop : undefined;
+
+  return (
+    <View style={styles.fill} testID="picture-viewer">
+      <View style={styles.fill}>
+        <View
+          style={[
+            styles.fill,
+            { backgroundColor: controlsVisible ? theme.colors.background : 'black' },
+          ]}
+          testID="viewer-background"
+          onLayout={onLayout}
+          importantForAccessibility={cropping ? 'no-hide-descendants' : 'auto'}
+          accessibilityElementsHidden={!!cropping}
+        >
+          {size ? (
+            <ViewerPager
+              pictures={pictures}
+              initialIndex={initialIndex}
+              currentIndex={currentIndex}
+              size={size}
+              scaleState={scaleState}
+              onScaleStateChange={(state) => viewer.scaleStateChanged(state)}
+              onPageChange={(index) => viewer.pageChanged(index)}
+              onPosition={(page) => {
+                position.current = page;
+              }}
+              onTap={() => viewer.toggleControls()}
+            />
+          ) : null}
+          {controlsVisible ? (
+            <>
+              <View style={styles.overBar}>
+                <ViewerAppBar title={picture?.title ?? ''} />
+              </View>
+              <View style={styles.actions} pointerEvents="box-none" testID="viewer-actions">
+                <RoundFab
+                  tag="zoom"
+                  icon={viewerIcons.zoom}
+                  label="Zoom to fill the screen"
+                  onPress={() => viewer.zoomToCover()}
+                />
+                <RoundFab
+                  tag="share"
+                  icon={viewerIcons.share}
+                  label="Share the picture"
+                  onPress={share}
+                />
+                {wallpaperSupported && picture ? (
+                  <ExtendedFab
+                    tag="wallpaper"
+                    icon={viewerIcons.wallpaper}
+                    label="SET AS WALLPAPER"
+                    iconLast
+                    onPress={() => image.loadWallpaperImage(picture.image).catch(reportZoneError)}
+                  />
+                ) : null}
+              </View>
+            </>
+          ) : null}
+          {imageState.kind === 'busy' ? (
+            <View style={styles.centre} pointerEvents="none">
+              <ActivityIndicator size="large" accessibilityLabel="Preparing the wallpaper" />
+            </View>
+          ) : null}
+        </View>
+        {cropping ? (
+          <View
+            style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }]}
+            testID="crop-screen"
+          >
+            <ViewerAppBar title={picture?.title ?? ''} onCancelCrop={() => image.cancelCrop()} />
+            <View style={styles.fill}>
+              <PictureCropView
+                image={cropping.image}
+                aspect={window.width / window.height}
+                rect={cropping.rect}
+                onChange={(rect) => setCrop({ image: cropping.image, rect })}
+              />
+              <View style={styles.cropButton} pointerEvents="box-none">
+                <ExtendedFab
+                  tag="crop"
+                  icon={viewerIcons.crop}
+                  label="Crop and set as wallpaper"
+                  onPress={() => image.cropAndSetWallpaper(cropping.rect).catch(reportZoneError)}
+                />
+              </View>
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <BannerSlot activity={activity} />
+      <SharingDialog visible={sharing} />
+      <WallpaperLocationDialog visible={locationFile !== undefined} onChoose={chooseLocation} />
+      <ViewerSnackbar snack={snack} onDismiss={() => setSnack(undefined)} />
+    </View>
+  );
+}
+
+function ViewerAppBar({ title, onCancelCrop }: { title: string; onCancelCrop?: () => void }) {
+  const theme = useTheme<AppTheme>();
+  const navigation = useNavigation();
+  const { color, size } = theme.appBar.iconStyle;
+  return (
+    <Appbar.Header
+      testID="viewer-app-bar"
+      style={{ backgroundColor: appBarBackgroundColor(theme) }}
+      elevated={theme.appBar.opaque}
+    >
+      {navigation.canGoBack() ? (
+        <Appbar.BackAction
+          color={color}
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+        />
+      ) : null}
+      <Appbar.Content title={title} titleStyle={appBarTitleStyle(theme)} />
+      {onCancelCrop ? (
+        <Appbar.Action
+          testID="cancel-crop"
+          accessibilityLabel="Cancel crop"
+          size={Math.min(size, 24)}
+          style={styles.cancel}
+          icon={({ size: s }) => <AppIcon icon={viewerIcons.cancelCrop} size={s} color={color} />}
+          onPress={onCancelCrop}
+        />
+      ) : null}
+    </Appbar.Header>
+  );
+}
+
+/** "Wallpaper set" and the other messages of the viewer come in two colour pairs. */
+function ViewerSnackbar({ snack, onDismiss }: { snack: Snack | undefined; onDismiss: () => void }) {
+  const theme = useTheme<AppTheme>();
+  const done = snack?.tone === 'done';
+  const background = done ? theme.colors.primary : theme.colors.inverseSurface;
+  const color = done ? theme.colors.onPrimary : theme.colors.inverseOnSurface;
+  return (
+    <Snackbar
+      key={snack?.id}
+      visible={snack !== undefined}
+      onDismiss={onDismiss}
+      duration={4000}
+      style={[styles.snack, { backgroundColor: background }]}
+    >
+      <Text style={[theme.fonts.bodyMedium, { color }]}>{snack?.text ?? ''}</Text>
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overBar: { position: 'absolute', left: 0, right: 0, top: 0 },
+  actions: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    alignItems: 'flex-end',
+    gap: 8,
+  },
+  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  cropButton: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  cancel: { padding: 8 },
+  snack: { borderRadius: 0 },
+});

@@ -1,0 +1,133 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Dialog,
+  FAB,
+  Portal,
+  Surface,
+  Text,
+  TouchableRipple,
+  useTheme,
+} from 'react-native-paper';
+
+import type { IconData } from '../../../config/model';
+import type { AppTheme } from '../../../config/theme';
+import { AppIcon } from '../../../scaffold/icons';
+
+const material = (codePoint: number): IconData => ({ codePoint, fontFamily: 'MaterialIcons' });
+
+export const viewerIcons = {
+  zoom: material(0xe6ff),
+  share: material(0xe593),
+  wallpaper: material(0xe6ca),
+  crop: material(0xe1a3),
+  cancelCrop: material(0xe16a),
+} as const;
+
+/** Each floating button of the viewer has its own tag, used as its test id. */
+export type HeroTag = 'zoom' | 'share' | 'wallpaper' | 'crop';
+
+export function RoundFab({
+  tag,
+  icon,
+  label,
+  onPress,
+}: {
+  tag: HeroTag;
+  icon: IconData;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <FAB
+      testID={`hero-${tag}`}
+      accessibilityLabel={label}
+      icon={({ size, color }) => <AppIcon icon={icon} size={size} color={color} />}
+      onPress={onPress}
+    />
+  );
+}
+
+/** An extended floating button; paper's puts the icon first, the wallpaper button needs it last. */
+export function ExtendedFab({
+  tag,
+  icon,
+  label,
+  iconLast = false,
+  onPress,
+  style,
+}: {
+  tag: HeroTag;
+  icon: IconData;
+  label: string;
+  iconLast?: boolean;
+  onPress: () => void;
+  style?: ViewStyle;
+}) {
+  const theme = useTheme<AppTheme>();
+  const color = theme.colors.onPrimaryContainer;
+  return (
+    <Surface
+      elevation={3}
+      style={[styles.extended, { backgroundColor: theme.colors.primaryContainer }, style]}
+    >
+      <TouchableRipple
+        testID={`hero-${tag}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        borderless
+        style={styles.ripple}
+      >
+        <View style={[styles.content, iconLast && styles.reversed]}>
+          <AppIcon icon={icon} size={24} color={color} />
+          <Text variant="labelLarge" style={[styles.label, { color }]}>
+            {label}
+          </Text>
+        </View>
+      </TouchableRipple>
+    </Surface>
+  );
+}
+
+/** Shown while a picture is copied and handed to the share sheet; only closing it ends it. */
+export function SharingDialog({ visible }: { visible: boolean }) {
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        dismissable={false}
+        dismissableBackButton={false}
+        style={styles.dialog}
+      >
+        <Dialog.Title style={styles.dialogTitle}>Sharing</Dialog.Title>
+        <Dialog.Content style={styles.dialogContent}>
+          <ActivityIndicator accessibilityLabel="Sharing the picture" />
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  extended: { borderRadius: 16 },
+  ripple: { borderRadius: 16 },
+  content: {
+    height: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  reversed: { flexDirection: 'row-reverse' },
+  label: { letterSpacing: 1 },
+  dialog: { marginHorizontal: 40, marginVertical: 24 },
+  dialogTitle: {
+    textAlign: 'center',
+    marginLeft: 24,
+    marginTop: 20,
+    marginRight: 24,
+    marginBottom: 24,
+  },
+  dialogContent: { paddingHorizontal: 0, paddingBottom: 24, alignItems: 'center' },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet } from 'react-native';
+import { Dialog, List, Portal, useTheme } from 'react-native-paper';
+
+import { AppIcon } from '../../../scaffold/icons';
+import { WallpaperLocation, wallpaperLocations } from '../wallpaper/wallpaperLocation';
+
+const entries: Readonly<Record<WallpaperLocation, { label: string; codePoint: number }>> = {
+  [WallpaperLocation.homeScreen]: { label: 'Home screen', codePoint: 0xe318 },
+  [WallpaperLocation.lockScreen]: { label: 'Lock screen', codePoint: 0xe3ae },
+  [WallpaperLocation.both]: { label: 'Both', codePoint: 0xe5c6 },
+};
+
+/** Where the cropped picture goes; dismissing answers undefined. */
+export function WallpaperLocationDialog({
+  visible,
+  onChoose,
+}: {
+  visible: boolean;
+  onChoose: (location: WallpaperLocation | undefined) => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Portal>
+      <Dialog
+        testID="location-dialog"
+        visible={visible}
+        onDismiss={() => onChoose(undefined)}
+        style={styles.dialog}
+      >
+        <Dialog.Title>Set wallpaper</Dialog.Title>
+        {wallpaperLocations.map((location) => {
+          const { label, codePoint } = entries[location];
+          return (
+            <List.Item
+              key={location}
+              title={label}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => onChoose(location)}
+              left={(props) => (
+                <List.Icon
+                  {...props}
+                  icon={({ size }) => (
+                    <AppIcon
+                      icon={{ codePoint, fontFamily: 'MaterialIcons' }}
+                      size={size}
+                      color={theme.colors.onSurfaceVariant}
+                    />
+                  )}
+                />
+              )}
+              style={styles.entry}
+            />
+          );
+        })}
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { marginHorizontal: 40, marginVertical: 24 },
+  entry: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,227 @@
+import { ScrollView, StyleSheet, View, Pressable, type TextStyle } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+
+import { developerLog } from '../../../app/log';
+import { reportZoneError } from '../../../app/crashReporting';
+import { argb, type AppTheme } from '../../../config/theme';
+import type { Product, ProductOption } from '../data/productModel';
+import { cartFailureText } from './pageText';
+import { currencySymbolOfCode, moneyText } from './priceText';
+import { useStoreEnvironment, usePageSelection } from './storeContext';
+import { useSelection } from './useSelection';
+import {
+  addToCartLabel,
+  chooseOptionValue,
+  hasOnlyDefaultOption,
+  priceOfSelection,
+  selectionText,
+  showsCompareAt,
+  stockLabel,
+  variantSelection,
+  type ShownPrice,
+} from './variantSelection';
+
+export function ProductTitleBlock({ product }: { product: Product }) {
+  return (
+    <View style={styles.titleBlock}>
+      {/* A product outside every collection keeps the line, empty, so the title stays put. */}
+      <Text variant="titleSmall" style={styles.collection}>
+        {product.collections[0]?.title ?? ''}
+      </Text>
+      <View style={styles.gap16} />
+      <Text variant="headlineSmall" numberOfLines={2} ellipsizeMode="tail" role="heading">
+        {product.title}
+      </Text>
+    </View>
+  );
+}
+
+export function StockLabel({ product }: { product: Product }) {
+  const label = stockLabel(variantSelection(product, useSelection()));
+  return (
+    <Text variant="bodyMedium" style={[styles.stock, { color: argb(label.color) }]}>
+      {label.text}
+    </Text>
+  );
+}
+
+export function ProductOptionsSelector({ product }: { product: Product }) {
+  if (hasOnlyDefaultOption(product)) return null;
+  return (
+    <View style={styles.start}>
+      {product.options.map((option, index) => (
+        <ProductOptionRow key={option.id} option={option} optionIndex={index} />
+      ))}
+    </View>
+  );
+}
+
+function ProductOptionRow({ option, optionIndex }: { option: ProductOption; optionIndex: number }) {
+  return (
+    <View>
+      <Text variant="titleMedium" style={styles.optionName}>
+        {option.name}
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chipRow}
+      >
+        {option.values.map((value, i) => (
+          <OptionValueChip
+            key={`${i}:${value}`}
+            option={option}
+            value={value}
+            optionIndex={optionIndex}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.gap8} />
+    </View>
+  );
+}
+
+function OptionValueChip({
+  option,
+  value,
+  optionIndex,
+}: {
+  option: ProductOption;
+  value: string;
+  optionIndex: number;
+}) {
+  const theme = useTheme<AppTheme>();
+  const selection = usePageSelection();
+  const selected = useSelection().some((e) => e.optionId === option.id && e.value === value);
+  const onPress = () => {
+    const next = chooseOptionValue(selection.getSnapshot(), {
+      optionId: option.id,
+      value,
+      optionIndex,
+    });
+    developerLog('options: ' + selectionText(next));
+    selection.set(next);
+  };
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${option.name} ${value}`}
+      accessibilityState={{ selected }}
+      style={[
+        styles.chip,
+        {
+          backgroundColor: theme.colors.surface,
+          shadowColor: theme.colors.onSurface,
+          // Always 1 px wide so selecting a chip does not shift its neighbours.
+          borderColor: selected ? theme.colors.primary : 'transparent',
+        },
+      ]}
+    >
+      <Text variant="bodyMedium">{value}</Text>
+    </Pressable>
+  );
+}
+
+/** Compare-at (struck through, faded) then the price, each on one line shrunk to fit. */
+export function PriceRow({ price, style }: { price: ShownPrice; style?: TextStyle }) {
+  const theme = useTheme<AppTheme>();
+  const symbol = currencySymbolOfCode(price.currencyCode);
+  const text: TextStyle = { ...style, fontFamily: 'Roboto', color: theme.colors.primary };
+  return (
+    <View style={styles.priceRow}>
+      {showsCompareAt(price) ? (
+        <>
+          <Text
+            variant="titleLarge"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[text, styles.compareAt]}
+          >
+            {moneyText(symbol, price.compareAt!)}
+          </Text>
+          <View style={styles.gapH8} />
+        </>
+      ) : null}
+      <Text variant="titleLarge" numberOfLines={1} adjustsFontSizeToFit style={text}>
+        {moneyText(symbol, price.price)}
+      </Text>
+    </View>
+  );
+}
+
+export function ProductPriceBlock({ product }: { product: Product }) {
+  const price = priceOfSelection(product, useSelection());
+  if (!price) return null;
+  return (
+    <View style={styles.padded}>
+      <PriceRow price={price} />
+    </View>
+  );
+}
+
+export function AddToCartBar({
+  product,
+  onMessage,
+}: {
+  product: Product;
+  onMessage: (text: string) => void;
+}) {
+  const { store } = useStoreEnvironment();
+  const state = variantSelection(product, useSelection());
+  const onPress = async () => {
+    const cart = store.sharedCart;
+    const variantId = state.matchingVariantId || product.variants[0]?.id || '';
+    try {
+      await cart.addToCart(product.id, variantId);
+      if (cart.checkoutState === 'success') onMessage('Added to cart');
+    } catch (error) {
+      // Still reported, but the user must learn why nothing was added (e.g. too few in stock).
+      reportZoneError(error);
+      onMessage(cartFailureText(error));
+    }
+  };
+  return (
+    <View style={styles.padded}>
+      <Button
+        mode="elevated"
+        disabled={!state.canAddToCart}
+        onPress={() => void onPress()}
+        style={styles.cartButton}
+        contentStyle={styles.cartButtonContent}
+        labelStyle={styles.cartLabel}
+      >
+        {addToCartLabel(state)}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  start: { alignItems: 'flex-start' },
+  titleBlock: { alignSelf: 'stretch', paddingHorizontal: 32, alignItems: 'flex-start' },
+  collection: { opacity: 90 / 255 },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  gapH8: { width: 8 },
+  stock: { paddingLeft: 32, paddingTop: 8, paddingRight: 32 },
+  optionName: { paddingHorizontal: 32, paddingVertical: 16 },
+  chipRow: { alignItems: 'center', paddingHorizontal: 24 },
+  chip: {
+    borderRadius: 5,
+    borderWidth: 1,
+    marginHorizontal: 8,
+    padding: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOffset: { width: 5, height: 4 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+  },
+  padded: { alignSelf: 'stretch', paddingHorizontal: 32 },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-start' },
+  compareAt: { opacity: 0.3, textDecorationLine: 'line-through', flexShrink: 1 },
+  cartButton: { width: '100%', maxWidth: 500, height: 60, justifyContent: 'center' },
+  cartButtonContent: { height: 60 },
+  cartLabel: { fontSize: 20, lineHeight: 24 },
+});

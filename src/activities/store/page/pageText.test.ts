@@ -1,0 +1,94 @@
+import { wrapCartError, quantityError } from '../data/cart';
+import { ProductLoadError } from '../data/storeRepository';
+import { cartFailureText, heroTagOf, productLoadErrorTitle, zoomBounds } from './pageText';
+import { amountText, currencySymbolOfCode, moneyText } from './priceText';
+
+describe('productLoadErrorTitle', () => {
+  const fallback = 'There was an error while trying to load product';
+  test.each([
+    [
+      'the payload',
+      new ProductLoadError('The product not found', 'Example: x'),
+      'The product not found',
+    ],
+    ['a payload string', '{"title":"Network error","message":null}', 'Network error'],
+    ['not JSON', new Error('socket hang up'), fallback],
+    ['JSON without a text title', new Error('{"title":3}'), fallback],
+    ['a JSON list', new Error('["title"]'), fallback],
+    ['JSON null', new Error('null'), fallback],
+  ])('%s', (_, error, title) => {
+    expect(productLoadErrorTitle(error)).toBe(title);
+  });
+});
+
+describe('cartFailureText', () => {
+  test.each([
+    [
+      'the wrapped quantity error',
+      wrapCartError(quantityError(3, 2)),
+      'The desired quantity 3 is not available. Max is 2',
+    ],
+    [
+      'a wrapped failed read',
+      wrapCartError(new ProductLoadError('The product not found', null)),
+      'The product not found',
+    ],
+    ['an unwrapped error', new Error('Error: offline'), 'offline'],
+    ['a thrown text', 'nope', 'nope'],
+  ])('%s', (_, error, text) => {
+    expect(cartFailureText(error)).toBe(text);
+  });
+});
+
+describe('amounts and currency', () => {
+  test.each([
+    [29, '29.0'],
+    [19.99, '19.99'],
+    [0.5, '0.5'],
+    [29.5, '29.5'],
+    [0, '0.0'],
+    [1234567, '1234567.0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('%p shows as %s', (amount, text) => {
+    expect(amountText(amount)).toBe(text);
+  });
+
+  test.each([
+    ['USD', 'en-US', '$'],
+    ['EUR', 'en-US', '€'],
+    ['XTS', 'en-US', 'XTS'],
+    ['not a code', 'en-US', 'not a code'],
+  ])('%s in %s → %j', (code, locale, symbol) => {
+    expect(currencySymbolOfCode(code, locale)).toBe(symbol);
+  });
+
+  test('a code without a symbol sits right before the amount; no Intl gives code and space', () => {
+    expect(moneyText(currencySymbolOfCode('XTS', 'en-US'), 29)).toBe('XTS29.0');
+    expect(moneyText(currencySymbolOfCode('USD', 'en-US', null), 29)).toBe('USD 29.0');
+  });
+});
+
+describe('heroTagOf', () => {
+  test.each([
+    ['', ''],
+    ['a', 'YQ=='],
+    ['ab', 'YWI='],
+    ['abc', 'YWJj'],
+    ['https://cdn.example.com/1.jpg', 'aHR0cHM6Ly9jZG4uZXhhbXBsZS5jb20vMS5qcGc='],
+    ['https://x.io/é€😀?a=>>', 'aHR0cHM6Ly94LmlvL8Op4oKs8J+YgD9hPT4+'],
+  ])('%j → %s', (url, tag) => {
+    expect(heroTagOf(url)).toBe(tag);
+    expect(heroTagOf(url)).toBe(Buffer.from(url, 'utf8').toString('base64'));
+  });
+});
+
+describe('zoomBounds', () => {
+  test.each([
+    // A 2:1 image in a 1:2 viewport covers it at 4 times the contained scale.
+    [{ width: 800, height: 400 }, { width: 400, height: 800 }, 0.9, 8],
+    [{ width: 400, height: 800 }, { width: 400, height: 800 }, 0.9, 2],
+    [{ width: 0, height: 0 }, { width: 400, height: 800 }, 0.9, 2],
+  ])('%j in %j: %p..%p', (image, viewport, min, max) => {
+    expect(zoomBounds(image, viewport)).toEqual({ min, max });
+  });
+});
