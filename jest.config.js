@@ -7,7 +7,7 @@ module.exports = {
     '^(.*)/platform/([a-zA-Z]+)$': '<rootDir>/src/platform/$2/fake.ts',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-vector-icons|@shopify/flash-list|fuse\\.js|@noble/hashes|@apollo/client|react-native-reanimated-carousel|react-native-awesome-gallery|react-native-google-mobile-ads|react-native-onesignal))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-vector-icons|fuse\\.js|@noble/hashes|@apollo/client|react-native-awesome-gallery|react-native-google-mobile-ads|react-native-onesignal))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
 };
