@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appConfig } from '../../config/generatedContent';
 import type { PhotoGalleryConfig } from '../../config/model';
 import { renderScreen } from '../../scaffold/testing/renderScreen';
 import { GalleryPage } from './GalleryPage';
+import { PictureThumbnail } from './PictureGrid';
 import { pictureViewerRoute } from './viewerRoute';
 
 const config = appConfig();
@@ -29,5 +30,17 @@ describe('GalleryPage', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('No pictures found')).toBeTruthy();
+  });
+});
+
+describe('PictureThumbnail', () => {
+  test('a picture that cannot be loaded shows the error icon in its cell', async () => {
+    await renderScreen(<PictureThumbnail picture={gallery.pictures.pictures[0]} index={0} />, {
+      config,
+    });
+    expect(screen.queryByLabelText('The picture could not be loaded')).toBeNull();
+    const image = screen.getByLabelText('images (1)');
+    await act(async () => image.props.onError({ nativeEvent: { error: 'missing asset' } }));
+    expect(screen.getByLabelText('The picture could not be loaded')).toBeTruthy();
   });
 });
