@@ -56,8 +56,12 @@ function buildLinking(
   };
 }
 
+const pageRouteNames = new Set(pageRoutes.map((page) => page.name));
+
 function applyOrientationPolicy(): void {
-  const allowed = orientationsForRoute(navigationRef.getCurrentRoute()?.name);
+  const name = navigationRef.getCurrentRoute()?.name;
+  // Pages pushed by screens (viewer, store product) are not activity routes: they keep what is set.
+  const allowed = orientationsForRoute(name && !pageRouteNames.has(name) ? name : undefined);
   if (allowed) orientation.allow(allowed).catch(reportZoneError);
 }
 

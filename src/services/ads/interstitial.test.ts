@@ -178,6 +178,17 @@ describe('InterstitialManager', () => {
     expect(proceed).toHaveBeenCalledTimes(1);
   });
 
+  test('an ad given up on by the watchdog is released, and the next navigation loads a new one', () => {
+    const { manager, timers, clock } = setUp();
+    const silent = fakeAds.lastRequest().load();
+    manager.interceptNavigation(gallery, jest.fn());
+    timers.fireAll();
+    expect(silent.destroyed).toBe(true);
+    clock.now = start + 120000;
+    expect(manager.interceptNavigation(gallery, jest.fn())).toBe(false);
+    expect(fakeAds.requests).toHaveLength(2);
+  });
+
   test('a show the SDK rejects resumes the navigation once and loads again', async () => {
     const { manager } = setUp();
     const ad = fakeAds.lastRequest().load();

@@ -80,6 +80,11 @@ export class AdMobInterstitialPlacement {
     this.watchdog = timers.setTimeout(() => {
       this.watchdog = undefined;
       this.manager.resumeNavigation(this);
+      // Given up on: release it now, the next navigation loads a fresh one.
+      if (this.ad === ad) {
+        ad.destroy();
+        this.ad = null;
+      }
     }, showWatchdogMillis);
     ad.show().catch(() => this.finishShow(ad));
   }

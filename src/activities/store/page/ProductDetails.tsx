@@ -124,9 +124,18 @@ function OptionValueChip({
 }
 
 /** Compare-at (struck through, faded) then the price, each on one line shrunk to fit. */
-export function PriceRow({ price, style }: { price: ShownPrice; style?: TextStyle }) {
+export function PriceRow({
+  price,
+  style,
+  withoutTable = 'spaced',
+}: {
+  price: ShownPrice;
+  style?: TextStyle;
+  /** How the code stands in for the symbol when no currency table is available. */
+  withoutTable?: 'spaced' | 'bare';
+}) {
   const theme = useTheme<AppTheme>();
-  const symbol = currencySymbolOfCode(price.currencyCode);
+  const symbol = currencySymbolOfCode(price.currencyCode, undefined, undefined, withoutTable);
   const text: TextStyle = { ...style, fontFamily: 'Roboto', color: theme.colors.primary };
   return (
     <View style={styles.priceRow}>

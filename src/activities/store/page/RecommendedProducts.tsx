@@ -131,7 +131,7 @@ export function ProductCard({ product, onPress }: { product: Product; onPress: (
       <View style={styles.gap8} />
       {first ? (
         <View style={styles.cardText}>
-          <PriceRow price={priceOfVariant(first)} style={styles.cardPrice} />
+          <PriceRow price={priceOfVariant(first)} style={styles.cardPrice} withoutTable="bare" />
         </View>
       ) : null}
       <View style={styles.gap12} />

@@ -65,6 +65,7 @@ describe('amounts and currency', () => {
   test('a code without a symbol sits right before the amount; no Intl gives code and space', () => {
     expect(moneyText(currencySymbolOfCode('XTS', 'en-US'), 29)).toBe('XTS29.0');
     expect(moneyText(currencySymbolOfCode('USD', 'en-US', null), 29)).toBe('USD 29.0');
+    expect(moneyText(currencySymbolOfCode('USD', 'en-US', null, 'bare'), 29)).toBe('USD29.0');
   });
 });
 

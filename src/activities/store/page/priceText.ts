@@ -8,14 +8,16 @@ type NumberFormatConstructor = typeof Intl.NumberFormat;
 
 /**
  * The locale's short symbol for the currency, or the code when it has none (or the code is not
- * one Intl accepts). Without any number-format support the code and a space stand in.
+ * one Intl accepts). Without any number-format support the product's price block writes the
+ * code and a space, a product card the bare code.
  */
 export function currencySymbolOfCode(
   code: string,
   locale?: string,
   numberFormat: NumberFormatConstructor | null = globalThis.Intl?.NumberFormat ?? null,
+  withoutTable: 'spaced' | 'bare' = 'spaced',
 ): string {
-  if (typeof numberFormat !== 'function') return `${code} `;
+  if (typeof numberFormat !== 'function') return withoutTable === 'spaced' ? `${code} ` : code;
   try {
     const parts = new numberFormat(locale, {
       style: 'currency',
