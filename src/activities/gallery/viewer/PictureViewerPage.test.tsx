@@ -179,19 +179,20 @@ describe('wallpaper', () => {
   // Whole pixels of the cropper may differ from the area by one.
 
   async function cropScreen() {
-    await openViewer(1);
+    const opened = await openViewer(1);
     await fireEvent.press(button('SET AS WALLPAPER'));
     const crop = within(await screen.findByTestId('crop-screen'));
     await fireEvent(crop.getByTestId('crop-editor'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 500 } },
     });
-    return crop;
+    return { ...crop, navigation: opened.navigation };
   }
 
   async function cropAndAsk() {
     const crop = await cropScreen();
     await fireEvent.press(crop.getByRole('button', { name: 'Crop and set as wallpaper' }));
     expect(await screen.findByText('Set wallpaper')).toBeOnTheScreen();
+    return crop.navigation;
   }
 
   test('the crop screen shows the picture title, a handle on one corner, and cancels back', async () => {
@@ -257,6 +258,13 @@ describe('wallpaper', () => {
     await waitFor(() => expect(screen.queryByText('Set wallpaper')).not.toBeOnTheScreen());
     expect(fakeWallpaper.calls).toEqual([]);
     expect(screen.queryByText('Wallpaper set')).not.toBeOnTheScreen();
+  });
+
+  test('leaving the viewer while the question is open sets nothing', async () => {
+    const navigation = await cropAndAsk();
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(screen.queryByText('Set wallpaper')).not.toBeOnTheScreen());
+    expect(fakeWallpaper.calls).toEqual([]);
   });
 
   test('a picture that cannot be loaded is told in a snack bar; the viewer goes on', async () => {
