@@ -1,5 +1,12 @@
+import Fuse from 'fuse.js';
+
 import { asActivities, galleryFixture } from '../../scaffold/testing/fixtures';
-import { createKeywordMatcher } from './keywordMatcher';
+import {
+  createKeywordMatcher,
+  keywordFuseOptions,
+  mayFuzzyMatch,
+  PatternScorer,
+} from './keywordMatcher';
 import { buildKeywordIndex, keywordIndexFor, searchKeywordIndex } from './SearchDataSource';
 
 const texts = [
@@ -62,5 +69,46 @@ describe('keyword index cache', () => {
     const twin = galleryFixture({ route: '/twin', searchKeywords: ['twin'] });
     const index = buildKeywordIndex(asActivities([twin, { ...twin }]));
     expect(searchKeywordIndex(index, 'twin')).toHaveLength(1);
+  });
+});
+
+describe('the pre-filter before bitap', () => {
+  test('never drops a text that bitap would match', () => {
+    // A small alphabet gives many near matches, where a wrong filter would show.
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const word = (max: number) =>
+      Array.from(
+        { length: 1 + Math.floor(next() * max) },
+        () => 'abcde'[Math.floor(next() * 5)],
+      ).join('');
+    let matches = 0;
+    for (let i = 0; i < 3000; i++) {
+      const pattern = word(8);
+      const text = word(14);
+      if (Fuse.match(pattern, text, keywordFuseOptions).isMatch) {
+        matches++;
+        expect([pattern, text, mayFuzzyMatch(pattern, text)]).toEqual([pattern, text, true]);
+      }
+    }
+    expect(matches).toBeGreaterThan(300);
+  });
+
+  test('scores exactly what bitap over every text scores', () => {
+    let seed = 11;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const word = (max: number) =>
+      Array.from(
+        { length: 1 + Math.floor(next() * max) },
+        () => 'abcdeAB'[Math.floor(next() * 7)],
+      ).join('');
+    const corpus = Array.from({ length: 400 }, () => word(12));
+    const scorer = new PatternScorer(corpus);
+    const everyText = new Fuse(corpus, keywordFuseOptions);
+    for (let i = 0; i < 60; i++) {
+      const pattern = word(9);
+      const expected = new Map(everyText.search(pattern).map((hit) => [hit.refIndex, hit.score]));
+      expect(scorer.scores(pattern)).toEqual(expected);
+    }
   });
 });

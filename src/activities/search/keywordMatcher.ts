@@ -40,13 +40,70 @@ const fuseOptions: IFuseOptions<string> = {
 /** Scores of the texts a pattern matches, by text index. */
 type Scores = Map<number, number>;
 
-class PatternScorer {
-  private readonly fuse: Fuse<string>;
+/** How often each UTF-16 unit occurs in a text (bitap works on units too). */
+function unitCounts(text: string): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    counts.set(unit, (counts.get(unit) ?? 0) + 1);
+  }
+  return counts;
+}
+
+/**
+ * How many of a pattern's units a text must hold to be a fuzzy match at all: a hit allows at
+ * most threshold × pattern length errors, so the rest of the pattern must be found in the text.
+ * Texts below it are skipped before bitap, which changes no result but saves most of the work.
+ */
+const unitsNeeded = (patternLength: number): number =>
+  patternLength - Math.floor(fuseOptions.threshold! * patternLength);
+
+/** The pre-filter on plain texts (both lower-cased), for checking it against bitap itself. */
+export function mayFuzzyMatch(pattern: string, text: string): boolean {
+  const inText = unitCounts(text);
+  let shared = 0;
+  for (const [unit, count] of unitCounts(pattern)) shared += Math.min(count, inText.get(unit) ?? 0);
+  return shared >= unitsNeeded(pattern.length);
+}
+
+export { fuseOptions as keywordFuseOptions };
+
+/** Unit → the texts holding it, with how often; the pre-filter walks only the pattern's units. */
+interface UnitPosting {
+  readonly texts: number[];
+  readonly counts: number[];
+}
+
+export class PatternScorer {
   private readonly lowered: readonly string[];
+  private readonly postings = new Map<number, UnitPosting>();
 
   constructor(private readonly texts: readonly string[]) {
-    this.fuse = new Fuse(texts, fuseOptions);
     this.lowered = texts.map((text) => text.toLowerCase());
+    this.lowered.forEach((text, i) => {
+      for (const [unit, count] of unitCounts(text)) {
+        let posting = this.postings.get(unit);
+        if (!posting) this.postings.set(unit, (posting = { texts: [], counts: [] }));
+        posting.texts.push(i);
+        posting.counts.push(count);
+      }
+    });
+  }
+
+  /** Indices of the texts that hold enough of the pattern's units to possibly match it. */
+  private candidates(lowered: string): number[] {
+    const shared = new Int32Array(this.texts.length);
+    for (const [unit, count] of unitCounts(lowered)) {
+      const posting = this.postings.get(unit);
+      if (!posting) continue;
+      for (let k = 0; k < posting.texts.length; k++) {
+        shared[posting.texts[k]] += Math.min(count, posting.counts[k]);
+      }
+    }
+    const needed = unitsNeeded(lowered.length);
+    const found: number[] = [];
+    for (let i = 0; i < shared.length; i++) if (shared[i] >= needed) found.push(i);
+    return found;
   }
 
   scores(pattern: string): Scores {
@@ -68,7 +125,12 @@ class PatternScorer {
       });
       return scores;
     }
-    for (const hit of this.fuse.search(pattern)) scores.set(hit.refIndex, hit.score ?? 0);
+    const candidates = this.candidates(lowered);
+    const fuse = new Fuse(
+      candidates.map((i) => this.texts[i]),
+      fuseOptions,
+    );
+    for (const hit of fuse.search(pattern)) scores.set(candidates[hit.refIndex], hit.score ?? 0);
     return scores;
   }
 }
