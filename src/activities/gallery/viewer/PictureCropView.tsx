@@ -66,40 +66,27 @@ function CropEditor({
 
   const { move, resize } = useMemo(() => {
     const toPixels = (distance: number) => (frame.scale > 0 ? distance / frame.scale : 0);
-    const resizeGesture = Gesture.Pan()
-      .withTestId('crop-resize')
-      .runOnJS(true)
-      .onStart(() => {
-        start.current = latest.current;
-      })
-      .onUpdate((event) =>
-        onChange(
-          resizeCropRect(
-            start.current,
-            toPixels(event.translationX),
-            toPixels(event.translationY),
-            image,
-            aspect,
+    // A drag changes the area from where it stood when the drag began.
+    const dragWith = (testId: string, apply: typeof moveCropRect) =>
+      Gesture.Pan()
+        .withTestId(testId)
+        .runOnJS(true)
+        .onStart(() => {
+          start.current = latest.current;
+        })
+        .onUpdate((event) =>
+          onChange(
+            apply(
+              start.current,
+              toPixels(event.translationX),
+              toPixels(event.translationY),
+              image,
+              aspect,
+            ),
           ),
-        ),
-      );
-    const moveGesture = Gesture.Pan()
-      .withTestId('crop-move')
-      .runOnJS(true)
-      .onStart(() => {
-        start.current = latest.current;
-      })
-      .onUpdate((event) =>
-        onChange(
-          moveCropRect(
-            start.current,
-            toPixels(event.translationX),
-            toPixels(event.translationY),
-            image,
-            aspect,
-          ),
-        ),
-      );
+        );
+    const resizeGesture = dragWith('crop-resize', resizeCropRect);
+    const moveGesture = dragWith('crop-move', moveCropRect);
     return { move: moveGesture, resize: resizeGesture.blocksExternalGesture(moveGesture) };
   }, [aspect, frame.scale, image, onChange]);
 
