@@ -18,21 +18,18 @@ const BAND = 'rgba(0, 0, 0, 0.784)';
 const SHADE = 'rgba(0, 0, 0, 0.55)';
 const HANDLE_RADIUS = 13;
 
+interface CropViewProps {
+  readonly image: CropImage;
+  readonly aspect: number;
+  readonly rect: CropRect;
+  readonly onChange: (rect: CropRect) => void;
+}
+
 /**
  * The crop screen's body: a band, the editor, a taller band (the crop button stands over it).
  * The crop area is kept in image pixels, so the result does not depend on the view's size.
  */
-export function PictureCropView({
-  image,
-  aspect,
-  rect,
-  onChange,
-}: {
-  image: CropImage;
-  aspect: number;
-  rect: CropRect;
-  onChange: (rect: CropRect) => void;
-}) {
+export function PictureCropView({ image, aspect, rect, onChange }: CropViewProps) {
   return (
     <View style={styles.column}>
       <View style={[styles.top, { backgroundColor: BAND }]} />
@@ -42,17 +39,7 @@ export function PictureCropView({
   );
 }
 
-function CropEditor({
-  image,
-  aspect,
-  rect,
-  onChange,
-}: {
-  image: CropImage;
-  aspect: number;
-  rect: CropRect;
-  onChange: (rect: CropRect) => void;
-}) {
+function CropEditor({ image, aspect, rect, onChange }: CropViewProps) {
   const theme = useTheme();
   const [view, setView] = useState<Size>({ width: 0, height: 0 });
   const frame = containFrame(image, view);
