@@ -69,7 +69,7 @@ function applyOrientationPolicy(): void {
 function initAppRoot(config: AppConfig): () => void {
   const removePush = setUpPush(
     { current: () => (navigationRef.isReady() ? routeNavigatorOf(navigationRef) : undefined) },
-    config.activities,
+    config,
   );
   storeState.registerStoreRepository(() => {
     const store = settings();

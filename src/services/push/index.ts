@@ -1,6 +1,5 @@
 import { reportZoneError } from '../../app/crashReporting';
-import type { Activity } from '../../config/model';
-import { settings } from '../../config/settings';
+import type { AppConfig } from '../../config/model';
 import { navigationService } from '../../navigation/navigationService';
 import { linkLauncher } from '../../platform/linking';
 import { pushSdk } from '../../platform/push';
@@ -9,12 +8,15 @@ import { type NavigatorRef, setUpPushWith } from './pushService';
 export type { NavigatorRef } from './pushService';
 
 /** Sets up push for the root app; answers a function that removes the notification handler. */
-export function setUpPush(navigatorRef: NavigatorRef, activities: readonly Activity[]): () => void {
-  return setUpPushWith(navigatorRef, activities, {
+export function setUpPush(
+  navigatorRef: NavigatorRef,
+  config: Pick<AppConfig, 'activities' | 'pushAppId'>,
+): () => void {
+  return setUpPushWith(navigatorRef, config.activities, {
     push: pushSdk,
     links: linkLauncher,
     navigation: navigationService(),
-    appId: settings().pushAppId,
+    appId: config.pushAppId,
     reportError: reportZoneError,
   });
 }
