@@ -8,17 +8,6 @@ import { GalleryPage } from '../activities/gallery/GalleryPage';
 import type { ActivityConfig } from '../config/model';
 import type { RouteEntry } from './routeTable';
 
-/** Plain frame with the activity's title, for kinds whose screen is not built yet. */
-function PlainActivityScreen({ activity }: { activity: ActivityConfig }) {
-  return (
-    <View style={styles.frame}>
-      <Text variant="headlineSmall" accessibilityRole="header">
-        {activity.title}
-      </Text>
-    </View>
-  );
-}
-
 type ScreensByKind = {
   readonly [K in RouteEntry['kind']]: ComponentType<{
     activity: Extract<ActivityConfig, { kind: K }>;
@@ -30,7 +19,6 @@ const screenOfKind: ScreensByKind = {
   about: AboutPage,
   dashboard: DashboardScreen,
   photoGallery: GalleryPage,
-  storeProduct: PlainActivityScreen,
 };
 
 /** Builds the screen of a route-table entry. */

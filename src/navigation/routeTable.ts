@@ -6,7 +6,7 @@ export const notFoundRoute = 'NotFound';
 export interface RouteEntry {
   readonly route: string;
   /** The kind of screen the table builds for the route (the last activity listed with it). */
-  readonly kind: ActivityKind;
+  readonly kind: Exclude<ActivityKind, 'storeProduct'>;
   /** The record the screen shows: the first activity listed with the route. */
   readonly activity: ActivityConfig;
 }
