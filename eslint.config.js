@@ -16,6 +16,49 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Layers import downwards only: activities → scaffold → search → services → navigation → config → platform.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.*', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/platform', from: './src', except: ['./platform'] },
+            { target: './src/config', from: './src', except: ['./config', './platform'] },
+            {
+              target: './src/navigation',
+              from: './src',
+              except: ['./navigation', './config', './platform'],
+            },
+            {
+              target: './src/services',
+              from: './src',
+              except: ['./services', './navigation', './config', './platform'],
+            },
+            {
+              target: './src/activities/search',
+              from: './src',
+              except: [
+                './activities/search',
+                './services',
+                './navigation',
+                './config',
+                './platform',
+              ],
+            },
+            {
+              target: './src/scaffold',
+              from: ['./src/app', './src/activities'],
+              except: ['./search'],
+            },
+            { target: './src/activities', from: './src/app' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'e2e/**', 'bench/**', 'test/**', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
   },

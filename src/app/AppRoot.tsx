@@ -12,10 +12,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/model';
-import { ActivityScreen } from '../navigation/ActivityScreen';
-import { NotFoundScreen } from '../navigation/NotFoundScreen';
+import { ActivityScreen } from './ActivityScreen';
+import { NotFoundScreen } from '../scaffold/NotFoundScreen';
 import { orientationsForRoute } from '../navigation/orientationPolicy';
-import { pageRoutes } from '../navigation/pageRoutes';
+import { pageRoutes } from './pageRoutes';
 import {
   buildRouteTable,
   notFoundRoute,
@@ -32,8 +32,8 @@ import { routeNavigatorOf } from '../navigation/useRouteNavigator';
 import { crashReporter } from '../platform/crash';
 import { setUpPush } from '../services/push';
 import { orientation } from '../platform/orientation';
-import { AppConfigContext } from './AppConfigContext';
-import { reportZoneError } from './crashReporting';
+import { AppConfigContext } from '../config/AppConfigContext';
+import { reportZoneError } from '../services/crashReporting';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

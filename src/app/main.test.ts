@@ -1,6 +1,10 @@
 import { appConfig } from '../config/generatedContent';
 import { fakeCrash } from '../platform/crash/fake';
-import { crashReportOptions, crashReportScope, tagEventWithActivity } from './crashReporting';
+import {
+  crashReportOptions,
+  crashReportScope,
+  tagEventWithActivity,
+} from '../services/crashReporting';
 import { runAppGuarded } from './main';
 
 beforeEach(() => fakeCrash.reset());

@@ -3,9 +3,9 @@ import type { AppConfig } from '../config/model';
 import { setNavigationErrorReporter } from '../navigation/navigationService';
 import { crashReporter } from '../platform/crash';
 import { launchAnalytics, startUp } from '../services/startUp';
-import { crashReportOptions, crashReportScope, reportZoneError } from './crashReporting';
-import { silenceDebugPrint } from './log';
-import { storeListingService } from './storeListing';
+import { crashReportOptions, crashReportScope, reportZoneError } from '../services/crashReporting';
+import { silenceDebugPrint } from '../services/log';
+import { storeListingService } from '../services/storeListing';
 
 export interface StartUpSteps {
   readonly startUp: (config: AppConfig) => Promise<void>;

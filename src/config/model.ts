@@ -1,5 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-
+import type { AssetImage } from '../platform/files/types';
 import type { AppTheme } from './theme';
 import { valueEquals, valueHash } from './valueEquality';
 
@@ -9,11 +8,7 @@ export interface IconData {
   readonly fontFamily: 'FontAwesome5_Solid' | 'MaterialIcons';
 }
 
-/** A picture shipped with the app: its path in the asset bundle and the bundler's source for it. */
-export interface AssetImage {
-  readonly assetPath: string;
-  readonly source: ImageSourcePropType;
-}
+export type { AssetImage } from '../platform/files/types';
 
 export type SearchType = 'activityTags' | 'none';
 export type GridTileStyle = 'imageOnly';

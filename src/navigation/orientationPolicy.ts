@@ -1,4 +1,6 @@
-export type AllowedOrientations = 'all' | 'portrait';
+import type { AllowedOrientations } from '../platform/orientation/types';
+
+export type { AllowedOrientations };
 
 const portraitOnlyWords = ['audio', 'podcast', 'radio'];
 

@@ -2,8 +2,8 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
-import { useAppConfig } from '../app/AppConfigContext';
-import { storeListingService } from '../app/storeListing';
+import { useAppConfig } from '../config/AppConfigContext';
+import { storeListingService } from '../services/storeListing';
 import type { ActivityConfig } from '../config/model';
 import type { AppTheme } from '../config/theme';
 import { BannerSlot } from '../services/ads/BannerSlot';

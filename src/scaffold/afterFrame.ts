@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { reportZoneError } from '../app/crashReporting';
+import { reportZoneError } from '../services/crashReporting';
 
 /**
  * Runs `callback` once after the frame of every render (one-shot per render, not per mount);

@@ -1,5 +1,5 @@
-import { reportZoneError } from '../app/crashReporting';
-import { developerLog, print } from '../app/log';
+import { reportZoneError } from './crashReporting';
+import { developerLog, print } from './log';
 import type { AdPlacementConfig, AppConfig } from '../config/model';
 import { type NavigationService, navigationService } from '../navigation/navigationService';
 import { adsSdk } from '../platform/ads';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Snackbar, Text, useTheme } from 'react-native-paper';
 
-import { useAppConfig } from '../../app/AppConfigContext';
-import { reportZoneError } from '../../app/crashReporting';
+import { useAppConfig } from '../../config/AppConfigContext';
+import { reportZoneError } from '../../services/crashReporting';
 import type { AboutConfig } from '../../config/model';
 import { accentColor, type AppTheme, argb, withOpacity } from '../../config/theme';
 import { ActivityScaffold } from '../../scaffold/ActivityScaffold';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 
-import { useAppConfig } from '../../app/AppConfigContext';
-import { reportZoneError } from '../../app/crashReporting';
+import { useAppConfig } from '../../config/AppConfigContext';
+import { reportZoneError } from '../../services/crashReporting';
 import {
   type DashboardConfig,
   dashboardTiles,

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
 
-import { reportZoneError } from '../../app/crashReporting';
-import { developerLog } from '../../app/log';
-import { useOwnedHolder, useStateHolder } from '../../app/useStateHolder';
+import { reportZoneError } from '../../services/crashReporting';
+import { developerLog } from '../../services/log';
+import { useOwnedHolder, useStateHolder } from '../../services/useStateHolder';
 import type { GalleryPicture, PhotoGalleryConfig } from '../../config/model';
 import { navigationService } from '../../navigation/navigationService';
 import { ActivityScaffold } from '../../scaffold/ActivityScaffold';

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import { useAppConfig } from '../../app/AppConfigContext';
-import { NotFoundScreen } from '../../navigation/NotFoundScreen';
+import { useAppConfig } from '../../config/AppConfigContext';
+import { NotFoundScreen } from '../../scaffold/NotFoundScreen';
 import { PictureViewerPage } from './viewer/PictureViewerPage';
 import { type PictureViewerParams, resolveViewerParams } from './viewerRoute';
 

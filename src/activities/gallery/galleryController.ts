@@ -1,6 +1,6 @@
-import { reportZoneError } from '../../app/crashReporting';
-import { debugPrint } from '../../app/log';
-import { StateHolder } from '../../app/stateHolder';
+import { reportZoneError } from '../../services/crashReporting';
+import { debugPrint } from '../../services/log';
+import { StateHolder } from '../../services/stateHolder';
 import type { GalleryPicture, PictureList } from '../../config/model';
 import { connectivity as platformConnectivity } from '../../platform/connectivity';
 import { type Connectivity, SocketFailure } from '../../platform/connectivity/types';

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AssetImage } from '../../config/model';
+import type { AssetImage } from './types';
 import { asConnectivityError } from './errors';
 
 function assetFor(source: ImageSourcePropType): Asset {

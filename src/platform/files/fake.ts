@@ -1,6 +1,5 @@
-import type { AssetImage } from '../../config/model';
 import { type DirectoryOps, replaceAtomically } from './atomicWrite';
-import type { TempFile, TempFiles } from './types';
+import type { AssetImage, TempFile, TempFiles } from './types';
 
 type Operation = keyof DirectoryOps;
 

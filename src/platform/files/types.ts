@@ -1,4 +1,10 @@
-import type { AssetImage } from '../../config/model';
+import type { ImageSourcePropType } from 'react-native';
+
+/** A picture shipped with the app: its path in the asset bundle and the bundler's source for it. */
+export interface AssetImage {
+  readonly assetPath: string;
+  readonly source: ImageSourcePropType;
+}
 
 /** A file the app wrote to its temporary directory (on the web, an object URL). */
 export interface TempFile {

@@ -5,7 +5,7 @@ import {
   SaveFormat,
 } from 'expo-image-manipulator';
 
-import type { AssetImage } from '../../config/model';
+import type { AssetImage } from '../files/types';
 import { assetLocalUri } from '../files';
 import { errorText } from '../files/errors';
 import type { CropImage, ImageCropper, PixelRect } from './types';

@@ -1,4 +1,4 @@
-import type { AssetImage } from '../../config/model';
+import type { AssetImage } from '../files/types';
 
 /** A picture ready for cropping: where it is and its size in pixels. */
 export interface CropImage {

@@ -1,5 +1,4 @@
-import type { AllowedOrientations } from '../../navigation/orientationPolicy';
-import type { OrientationControl } from './types';
+import type { AllowedOrientations, OrientationControl } from './types';
 
 export const fakeOrientation = { calls: [] as AllowedOrientations[] };
 

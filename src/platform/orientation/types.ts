@@ -1,4 +1,4 @@
-import type { AllowedOrientations } from '../../navigation/orientationPolicy';
+export type AllowedOrientations = 'all' | 'portrait';
 
 export interface OrientationControl {
   allow(orientations: AllowedOrientations): Promise<void>;

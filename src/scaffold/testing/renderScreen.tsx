@@ -10,8 +10,8 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfigContext } from '../../app/AppConfigContext';
-import { storeListingService } from '../../app/storeListing';
+import { AppConfigContext } from '../../config/AppConfigContext';
+import { storeListingService } from '../../services/storeListing';
 import type { AppConfig } from '../../config/model';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { print } from '../../app/log';
+import { print } from '../log';
 import type { ActivityConfig } from '../../config/model';
 import { BannerAdView } from '../../platform/ads';
 import { type AdMobBannerPlacement, bannerManager, chooseBanner } from './banner';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../app/log';
+import { debugPrint } from '../log';
 import type { NavigationGuard } from '../../navigation/navigationService';
 import type { AnalyticsService } from '../../platform/analytics/types';
 import { errorText } from '../timers';

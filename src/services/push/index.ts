@@ -1,4 +1,4 @@
-import { reportZoneError } from '../../app/crashReporting';
+import { reportZoneError } from '../crashReporting';
 import type { AppConfig } from '../../config/model';
 import { navigationService } from '../../navigation/navigationService';
 import { linkLauncher } from '../../platform/linking';

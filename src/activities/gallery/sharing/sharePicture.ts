@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../app/log';
+import { debugPrint } from '../../../services/log';
 import type { GalleryPicture } from '../../../config/model';
 import { readAssetBytes, writeTempFileAtomically } from '../../../platform/files';
 import { mimeTypeForFileName } from '../../../platform/files/mimeType';

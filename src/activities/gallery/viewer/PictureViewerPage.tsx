@@ -10,9 +10,9 @@ import {
   useTheme,
 } from 'react-native-paper';
 
-import { useAppConfig } from '../../../app/AppConfigContext';
-import { reportZoneError } from '../../../app/crashReporting';
-import { useOwnedHolder, useStateHolder } from '../../../app/useStateHolder';
+import { useAppConfig } from '../../../config/AppConfigContext';
+import { reportZoneError } from '../../../services/crashReporting';
+import { useOwnedHolder, useStateHolder } from '../../../services/useStateHolder';
 import type { GalleryPicture, PhotoGalleryConfig } from '../../../config/model';
 import type { AppTheme } from '../../../config/theme';
 import type { TempFile } from '../../../platform/files/types';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../../app/stateHolder';
+import { StateHolder } from '../../../services/stateHolder';
 import type { ScaleState } from './zoomMath';
 
 export interface ViewerState {

@@ -1,5 +1,5 @@
-import { StateHolder } from '../../../app/stateHolder';
-import { debugPrint } from '../../../app/log';
+import { StateHolder } from '../../../services/stateHolder';
+import { debugPrint } from '../../../services/log';
 import type { AssetImage } from '../../../config/model';
 import { writeTempFileAtomically } from '../../../platform/files';
 import { errorText, isConnectivityFailure } from '../../../platform/files/errors';

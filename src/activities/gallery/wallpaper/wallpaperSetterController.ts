@@ -1,5 +1,5 @@
-import { StateHolder } from '../../../app/stateHolder';
-import { debugPrint } from '../../../app/log';
+import { StateHolder } from '../../../services/stateHolder';
+import { debugPrint } from '../../../services/log';
 import { errorText } from '../../../platform/files/errors';
 import type { TempFile } from '../../../platform/files/types';
 import { setWallpaperFromFile } from '../../../platform/wallpaper';

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { reportZoneError } from '../../../app/crashReporting';
+import { reportZoneError } from '../../../services/crashReporting';
 import type { AppTheme } from '../../../config/theme';
 import { descriptionBlocks, type Block } from './descriptionHtml';
 

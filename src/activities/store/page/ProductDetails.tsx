@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View, Pressable, type TextStyle } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import { developerLog } from '../../../app/log';
-import { reportZoneError } from '../../../app/crashReporting';
+import { developerLog } from '../../../services/log';
+import { reportZoneError } from '../../../services/crashReporting';
 import { argb, type AppTheme } from '../../../config/theme';
 import type { Product, ProductOption } from '../data/productModel';
 import { cartFailureText } from './pageText';

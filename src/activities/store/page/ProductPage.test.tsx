@@ -10,7 +10,7 @@ import {
   startStorefrontServer,
   type StorefrontServer,
 } from '../../../../test/fixtures/storefront/server';
-import { reportZoneError } from '../../../app/crashReporting';
+import { reportZoneError } from '../../../services/crashReporting';
 import { storeProductConfig } from '../../../config/generatedContent';
 import { appConfigFixture } from '../../../scaffold/testing/fixtures';
 import { renderScreen } from '../../../scaffold/testing/renderScreen';
@@ -24,7 +24,7 @@ import { ProductPage } from './ProductPage';
 import type { ReviewsSource } from './productReviews';
 import { StoreContext } from './storeContext';
 
-jest.mock('../../../app/crashReporting', () => ({ reportZoneError: jest.fn() }));
+jest.mock('../../../services/crashReporting', () => ({ reportZoneError: jest.fn() }));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 const TOKEN = 'page-token-93b1';

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import { NotFoundScreen } from '../../../navigation/NotFoundScreen';
+import { NotFoundScreen } from '../../../scaffold/NotFoundScreen';
 import { ActivityScaffold } from '../../../scaffold/ActivityScaffold';
 import { ProductPage } from './ProductPage';
 import { resolveProductPage, type ProductPageParams } from './productRoute';

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useAppConfig } from '../app/AppConfigContext';
+import { useAppConfig } from '../config/AppConfigContext';
 
 /** Shown for any path that is not a route of this app. */
 export function NotFoundScreen() {

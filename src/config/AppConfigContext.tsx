@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AppConfig } from '../config/model';
+import type { AppConfig } from './model';
 
 export const AppConfigContext = createContext<AppConfig | null>(null);
 

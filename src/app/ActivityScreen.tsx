@@ -6,7 +6,7 @@ import { AboutPage } from '../activities/about/AboutPage';
 import { DashboardScreen } from '../activities/dashboard/DashboardScreen';
 import { GalleryPage } from '../activities/gallery/GalleryPage';
 import type { ActivityConfig } from '../config/model';
-import type { RouteEntry } from './routeTable';
+import type { RouteEntry } from '../navigation/routeTable';
 
 type ScreensByKind = {
   readonly [K in RouteEntry['kind']]: ComponentType<{
