@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { DashboardScreen } from '../activities/dashboard/DashboardScreen';
 import { GalleryPage } from '../activities/gallery/GalleryPage';
 import type { ActivityConfig } from '../config/model';
 import type { RouteEntry } from '../navigation/routeTable';
+import { preloadPictureViewer } from './pageRoutes';
 
 type ScreensByKind = {
   readonly [K in RouteEntry['kind']]: ComponentType<{
@@ -23,6 +24,10 @@ const screenOfKind: ScreensByKind = {
 
 /** Builds the screen of a route-table entry. */
 export function ActivityScreen({ entry }: { entry: RouteEntry }) {
+  const isGallery = entry.kind === 'photoGallery';
+  useEffect(() => {
+    if (isGallery) preloadPictureViewer();
+  }, [isGallery]);
   if (entry.activity.kind !== entry.kind) {
     // A route listed for two kinds of activity: show the inconsistency rather than crash.
     return (

@@ -7,25 +7,21 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/model';
 import { ActivityScreen } from './ActivityScreen';
+import { GestureHandlerRootView } from './GestureRoot';
 import { NotFoundScreen } from '../scaffold/NotFoundScreen';
 import { orientationsForRoute } from '../navigation/orientationPolicy';
-import { pageRoutes } from './pageRoutes';
+import { loadedStoreClient, pageRoutes } from './pageRoutes';
 import {
   buildRouteTable,
   notFoundRoute,
   pathOfRoute,
   type RouteEntry,
 } from '../navigation/routeTable';
-import {
-  createStoreRepository,
-  storefrontEndpoint,
-} from '../activities/store/data/storeRepository';
 import { storeState } from '../activities/store/data/storeState';
 import { settings } from '../config/settings';
 import { routeNavigatorOf } from '../navigation/useRouteNavigator';
@@ -72,6 +68,7 @@ function initAppRoot(config: AppConfig): () => void {
     config,
   );
   storeState.registerStoreRepository(() => {
+    const { createStoreRepository, storefrontEndpoint } = loadedStoreClient();
     const store = settings();
     return createStoreRepository(store, {
       endpoint: storefrontEndpoint(store.storefrontDomain, store.storefrontScheme),

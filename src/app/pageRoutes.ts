@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { PictureViewerScreen } from '../activities/gallery/PictureViewerScreen';
 import { pictureViewerPath, pictureViewerRoute } from '../activities/gallery/viewerRoute';
-import { ProductPageScreen } from '../activities/store/page/ProductPageScreen';
 import { productPagePath, productPageRoute } from '../activities/store/page/productRoute';
+import { lazyModule, lazyScreen } from './lazyScreen';
 
 /** Pages pushed by screens rather than opened as activities (viewer, store product). */
 export interface PageRoute {
@@ -12,7 +11,33 @@ export interface PageRoute {
   readonly component: ComponentType<object>;
 }
 
+// Kept out of the code the first screen waits for: the viewer and the product page bring the
+// gesture and animation libraries, the store its GraphQL client.
+const deferredPages = lazyModule(() => import('./deferredPages'));
+const storeClient = lazyModule(() => import('../activities/store/storeClient'));
+const productPage = lazyModule(() =>
+  Promise.all([deferredPages.load(), storeClient.load()]).then(([pages]) => pages),
+);
+
+/** Fetches the viewer ahead of the first tap on a picture. */
+export const preloadPictureViewer = (): void => void deferredPages.load().catch(() => undefined);
+
+/** The store's client; it loads with the product page, the only reader of the store. */
+export function loadedStoreClient() {
+  const client = storeClient.loaded();
+  if (!client) throw new Error('The store client has not been loaded');
+  return client;
+}
+
 export const pageRoutes: readonly PageRoute[] = [
-  { name: pictureViewerRoute, path: pictureViewerPath, component: PictureViewerScreen },
-  { name: productPageRoute, path: productPagePath, component: ProductPageScreen },
+  {
+    name: pictureViewerRoute,
+    path: pictureViewerPath,
+    component: lazyScreen(deferredPages, (m) => m.PictureViewerScreen),
+  },
+  {
+    name: productPageRoute,
+    path: productPagePath,
+    component: lazyScreen(productPage, (m) => m.ProductPageScreen),
+  },
 ];
