@@ -13,7 +13,7 @@ class AndroidWallpaperSink(private val context: Context) : WallpaperSink {
       // No crop hint: the picture was cropped to the screen's proportions already.
       return manager.setStream(stream, null, true, flag)
     }
-    // Before Android 7 one wallpaper serves both screens and the call takes no target.
+    // Before Android 7 (below React Native's minimum SDK today) one wallpaper serves both screens.
     if (flag != WallpaperFlag.SYSTEM) {
       throw UnsupportedOperationException("this Android version (API ${Build.VERSION.SDK_INT}) has no separate lock-screen wallpaper")
     }
