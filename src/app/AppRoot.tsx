@@ -3,10 +3,11 @@ import {
   DefaultTheme,
   type LinkingOptions,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +15,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '../config/model';
 import { ActivityScreen } from './ActivityScreen';
 import { NotFoundScreen } from '../scaffold/NotFoundScreen';
-import { orientationsForRoute } from '../navigation/orientationPolicy';
 import { pageRoutes } from './pageRoutes';
 import {
   buildRouteTable,
@@ -31,13 +31,12 @@ import { settings } from '../config/settings';
 import { routeNavigatorOf } from '../navigation/useRouteNavigator';
 import { crashReporter } from '../platform/crash';
 import { setUpPush } from '../services/push';
-import { orientation } from '../platform/orientation';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { reportZoneError } from '../services/crashReporting';
+import { PlaybackStatusController } from '../services/playbackStatus';
+import { RouteOrientationObserver } from '../navigation/RouteOrientationObserver';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function buildLinking(
   config: AppConfig,
@@ -56,19 +55,23 @@ function buildLinking(
   };
 }
 
-const pageRouteNames = new Set(pageRoutes.map((page) => page.name));
+type NavigatorKey = NavigationContainerRefWithCurrent<ParamListBase>;
 
-function applyOrientationPolicy(): void {
-  const name = navigationRef.getCurrentRoute()?.name;
-  // Pages pushed by screens (viewer, store product) are not activity routes: they keep what is set.
-  const allowed = orientationsForRoute(name && !pageRouteNames.has(name) ? name : undefined);
-  if (allowed) orientation.allow(allowed).catch(reportZoneError);
+/** What the root keeps for its lifetime: the navigator's key and the playback status it provides. */
+interface AppRootState {
+  readonly navigatorKey: NavigatorKey;
+  readonly playbackStatus: PlaybackStatusController;
 }
 
+const createAppRootState = (): AppRootState => ({
+  navigatorKey: createNavigationContainerRef<ParamListBase>(),
+  playbackStatus: new PlaybackStatusController(),
+});
+
 /** Push links and the store's repository, set up once the root view is shown. */
-function initAppRoot(config: AppConfig): () => void {
+function initAppRoot(config: AppConfig, navigatorKey: NavigatorKey): () => void {
   const removePush = setUpPush(
-    { current: () => (navigationRef.isReady() ? routeNavigatorOf(navigationRef) : undefined) },
+    { current: () => (navigatorKey.isReady() ? routeNavigatorOf(navigatorKey) : undefined) },
     config,
   );
   storeState.registerStoreRepository(() => {
@@ -82,8 +85,18 @@ function initAppRoot(config: AppConfig): () => void {
 
 /** The app shell: configuration, theme, and the navigator over the route table. */
 export function AppRoot({ config }: { config: AppConfig }) {
-  useEffect(() => initAppRoot(config), [config]);
+  const [{ navigatorKey, playbackStatus }] = useState(createAppRootState);
+  useEffect(() => initAppRoot(config, navigatorKey), [config, navigatorKey]);
   const table = useMemo(() => buildRouteTable(config), [config]);
+  useEffect(() => {
+    // Pages pushed by screens (viewer, store product) are not in the table: they have no name.
+    const observer = new RouteOrientationObserver(
+      playbackStatus,
+      (name) => table.has(name),
+      reportZoneError,
+    );
+    return observer.observe(navigatorKey);
+  }, [playbackStatus, table, navigatorKey]);
   const linking = useMemo(() => buildLinking(config, table), [config, table]);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -91,18 +104,14 @@ export function AppRoot({ config }: { config: AppConfig }) {
         <AppConfigContext.Provider value={config}>
           <PaperProvider theme={config.theme}>
             <NavigationContainer
-              ref={navigationRef}
+              ref={navigatorKey}
               linking={linking}
               theme={{
                 ...DefaultTheme,
                 colors: { ...DefaultTheme.colors, background: config.theme.colors.background },
               }}
               documentTitle={{ formatter: () => config.appName }}
-              onReady={() => {
-                crashReporter.registerNavigation(navigationRef);
-                applyOrientationPolicy();
-              }}
-              onStateChange={applyOrientationPolicy}
+              onReady={() => crashReporter.registerNavigation(navigatorKey)}
             >
               <Stack.Navigator
                 initialRouteName={config.startRoute}
