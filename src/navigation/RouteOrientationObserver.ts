@@ -1,6 +1,7 @@
 import type {
-  NavigationContainerEventMap,
+  NavigationContainerRef,
   NavigationState,
+  ParamListBase,
   PartialState,
 } from '@react-navigation/native';
 
@@ -21,14 +22,10 @@ export interface PlaybackStatusHolder {
 }
 
 /** The navigator container as the observer follows it. */
-export interface ObservableNavigator {
-  isReady(): boolean;
-  getRootState(): NavigationState | undefined;
-  addListener<E extends 'ready' | 'state'>(
-    event: E,
-    callback: (event: { data: NavigationContainerEventMap[E]['data'] }) => void,
-  ): () => void;
-}
+export type ObservableNavigator = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'isReady' | 'getRootState' | 'addListener'
+>;
 
 type StackState = NavigationState | PartialState<NavigationState> | undefined;
 
