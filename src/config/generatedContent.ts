@@ -12,6 +12,7 @@ import {
   type StoreProductConfig,
   type UsageReportConfig,
 } from './model';
+import { deepFreeze, FrozenMap } from './immutable';
 import { settings } from './settings';
 import { appTheme, argb, dashboardTheme, galleryTheme } from './theme';
 
@@ -116,10 +117,7 @@ export const galleryActivities = lazy((): readonly Activity[] =>
       const config = buildGalleryConfig(source);
       return freeze({
         config,
-        tiles: new Map([[dashboardRoute, buildGalleryTile(config, source)]]) as ReadonlyMap<
-          string,
-          GalleryDashboardTile
-        >,
+        tiles: new FrozenMap([[dashboardRoute, buildGalleryTile(config, source)]]),
       });
     }),
   ),
@@ -168,7 +166,7 @@ export const aboutConfig = lazy((): AboutConfig =>
   }),
 );
 
-const noTiles: ReadonlyMap<string, GalleryDashboardTile> = new Map();
+const noTiles: ReadonlyMap<string, GalleryDashboardTile> = new FrozenMap();
 
 export const dashboardActivity = lazy((): Activity =>
   freeze({ config: dashboardConfig(), tiles: noTiles }),
@@ -272,9 +270,10 @@ export const usageReportConfig = lazy((): UsageReportConfig =>
   }),
 );
 
+/** The whole record is immutable, down to the themes' colours and the tile maps. */
 export const appConfig = lazy((): AppConfig => {
   const s = settings();
-  return freeze({
+  return deepFreeze<AppConfig>({
     appName: 'Corvanta',
     versionName: '1.0.0',
     versionCode: 1006,

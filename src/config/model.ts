@@ -261,7 +261,7 @@ export const activityHash = (c: ActivityConfig): number => valueHash(equalityLis
 export const pictureEquals = (a: GalleryPicture, b: GalleryPicture): boolean =>
   valueEquals(pictureEqualityList(a), pictureEqualityList(b));
 
-const tileCache = new WeakMap<DashboardConfig, readonly GalleryDashboardTile[]>();
+const cachedTiles = new WeakMap<DashboardConfig, readonly GalleryDashboardTile[]>();
 
 /**
  * The tiles of a dashboard, made on the first call and kept: each tile stands for the first
@@ -271,7 +271,7 @@ export function dashboardTiles(
   dashboard: DashboardConfig,
   config: AppConfig,
 ): readonly GalleryDashboardTile[] {
-  let tiles = tileCache.get(dashboard);
+  let tiles = cachedTiles.get(dashboard);
   if (!tiles) {
     tiles = Object.freeze(
       dashboard.tiles.flatMap((tile) => {
@@ -280,7 +280,7 @@ export function dashboardTiles(
         return view ? [view] : [];
       }),
     );
-    tileCache.set(dashboard, tiles);
+    cachedTiles.set(dashboard, tiles);
   }
   return tiles;
 }

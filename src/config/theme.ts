@@ -1,5 +1,7 @@
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { deepFreeze } from './immutable';
+
 /** A 32-bit ARGB colour as CSS text. */
 export function argb(value: number): string {
   const a = ((value >>> 24) & 0xff) / 255;
@@ -144,7 +146,7 @@ const iconStyle = (color: number): IconStyleSpec => ({ color: argb(color), opaci
 let appThemeValue: AppTheme | undefined;
 
 export function appTheme(): AppTheme {
-  appThemeValue ??= Object.freeze<AppTheme>({
+  appThemeValue ??= deepFreeze<AppTheme>({
     ...buildThemeFromColorSet(appColors),
     fonts: robotoLightFonts,
     palette: appColors,
@@ -174,7 +176,7 @@ export function appTheme(): AppTheme {
 function derivedTheme(appBar?: AppBarStyle): AppTheme {
   const app = appTheme();
   const palette = app.palette;
-  return Object.freeze<AppTheme>({
+  return deepFreeze<AppTheme>({
     ...app,
     dark: palette.brightness === 'dark',
     colors: {
