@@ -1,5 +1,5 @@
-import { aboutConfig, appConfig } from '../config/generatedContent';
-import type { AppConfig } from '../config/model';
+import { aboutConfig, appConfig, galleryActivities } from '../config/generatedContent';
+import type { ActivityConfig, AppConfig } from '../config/model';
 import { buildRouteTable } from './routeTable';
 
 test('every configured route has an entry of its kind', () => {
@@ -8,10 +8,20 @@ test('every configured route has an entry of its kind', () => {
   expect(table.get('/about')?.kind).toBe('about');
 });
 
-test('a later duplicate route wins the table but shows the first activity with the route', () => {
-  const first = { config: { ...aboutConfig(), developerName: 'First' }, tiles: new Map() };
-  const second = { config: { ...aboutConfig(), developerName: 'Second' }, tiles: new Map() };
-  const config = { ...appConfig(), activities: [first, second] } as AppConfig;
-  const entry = buildRouteTable(config).get('/about');
-  expect(entry?.activity).toBe(first.config);
-});
+const shared = '/shared';
+const about: ActivityConfig = { ...aboutConfig(), route: shared, developerName: 'First' };
+const gallery: ActivityConfig = { ...galleryActivities()[0].config, route: shared };
+
+test.each([
+  ['of one kind', about, { ...about, developerName: 'Second' }, 'about'],
+  ['of two kinds', about, gallery, 'photoGallery'],
+  ['of two kinds, the other way round', gallery, about, 'about'],
+] as const)(
+  'with two activities %s on one route the later builds the screen of the first',
+  (_name, first, second, kind) => {
+    const activities = [first, second].map((config) => ({ config, tiles: new Map() }));
+    const entry = buildRouteTable({ ...appConfig(), activities } as AppConfig).get(shared);
+    expect(entry?.kind).toBe(kind);
+    expect(entry?.activity).toBe(first);
+  },
+);
