@@ -18,6 +18,7 @@ import { NotFoundScreen } from '../scaffold/NotFoundScreen';
 import { pageRoutes } from './pageRoutes';
 import {
   buildRouteTable,
+  initialRouteBuilder,
   notFoundRoute,
   pathOfRoute,
   type RouteEntry,
@@ -114,7 +115,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
               onReady={() => crashReporter.registerNavigation(navigatorKey)}
             >
               <Stack.Navigator
-                initialRouteName={config.startRoute}
+                initialRouteName={initialRouteBuilder(table, config.startRoute).route}
                 screenOptions={{ headerShown: false }}
               >
                 {[...table.values()].map((entry) => (

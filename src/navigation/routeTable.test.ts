@@ -1,11 +1,15 @@
 import { aboutConfig, appConfig, galleryActivities } from '../config/generatedContent';
 import type { ActivityConfig, AppConfig } from '../config/model';
-import { buildRouteTable } from './routeTable';
+import { buildRouteTable, initialRouteBuilder } from './routeTable';
 
 test('every configured route has an entry of its kind', () => {
   const table = buildRouteTable(appConfig());
   expect([...table.keys()]).toEqual(appConfig().activities.map((a) => a.config.route));
   expect(table.get('/about')?.kind).toBe('about');
+  expect(initialRouteBuilder(table, appConfig().startRoute).kind).toBe('dashboard');
+  expect(() => initialRouteBuilder(table, '/dashboard_0000000000_0000000000')).toThrow(
+    '/dashboard_0000000000_0000000000',
+  );
 });
 
 const shared = '/shared';
