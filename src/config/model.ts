@@ -192,7 +192,6 @@ export interface InterstitialPlacement {
 /** A unit of another ad network; this app configures none. */
 export interface OtherAdPlacement {
   readonly kind: 'other';
-  readonly network: string;
   readonly adUnitId: string;
 }
 
