@@ -1,24 +1,18 @@
 import {
   createNavigationContainerRef,
-  DefaultTheme,
   type LinkingOptions,
-  NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/model';
-import { ActivityScreen } from './ActivityScreen';
-import { NotFoundScreen } from '../scaffold/NotFoundScreen';
+import { MaterialApp } from './MaterialApp';
 import { pageRoutes } from './pageRoutes';
 import {
   buildRouteTable,
-  initialRouteBuilder,
   notFoundRoute,
   pathOfRoute,
   type RouteEntry,
@@ -30,14 +24,11 @@ import {
 import { storeState } from '../activities/store/data/storeState';
 import { settings } from '../config/settings';
 import { routeNavigatorOf } from '../navigation/useRouteNavigator';
-import { crashReporter } from '../platform/crash';
 import { setUpPush } from '../services/push';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { reportZoneError } from '../services/crashReporting';
 import { PlaybackStatusController } from '../services/playbackStatus';
 import { RouteOrientationObserver } from '../navigation/RouteOrientationObserver';
-
-const Stack = createNativeStackNavigator<ParamListBase>();
 
 function buildLinking(
   config: AppConfig,
@@ -84,7 +75,7 @@ function initAppRoot(config: AppConfig, navigatorKey: NavigatorKey): () => void 
   return removePush;
 }
 
-/** The app shell: configuration, theme, and the navigator over the route table. */
+/** The root: its state, and the configuration placed at the top of the view tree. */
 export function AppRoot({ config }: { config: AppConfig }) {
   const [{ navigatorKey, playbackStatus }] = useState(createAppRootState);
   useEffect(() => initAppRoot(config, navigatorKey), [config, navigatorKey]);
@@ -103,33 +94,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppConfigContext.Provider value={config}>
-          <PaperProvider theme={config.theme}>
-            <NavigationContainer
-              ref={navigatorKey}
-              linking={linking}
-              theme={{
-                ...DefaultTheme,
-                colors: { ...DefaultTheme.colors, background: config.theme.colors.background },
-              }}
-              documentTitle={{ formatter: () => config.appName }}
-              onReady={() => crashReporter.registerNavigation(navigatorKey)}
-            >
-              <Stack.Navigator
-                initialRouteName={initialRouteBuilder(table, config.startRoute).route}
-                screenOptions={{ headerShown: false }}
-              >
-                {[...table.values()].map((entry) => (
-                  <Stack.Screen key={entry.route} name={entry.route}>
-                    {() => <ActivityScreen entry={entry} />}
-                  </Stack.Screen>
-                ))}
-                {pageRoutes.map((page) => (
-                  <Stack.Screen key={page.name} name={page.name} component={page.component} />
-                ))}
-                <Stack.Screen name={notFoundRoute} component={NotFoundScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
+          <MaterialApp navigatorKey={navigatorKey} table={table} linking={linking} />
         </AppConfigContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
