@@ -2,6 +2,7 @@ import type { ActivityConfig } from '../../config/model';
 import type { NavigationGuard } from '../../navigation/navigationService';
 import type { AdsSdk, InterstitialAdHandle } from '../../platform/ads/types';
 import type { Timers } from '../timers';
+import type { AdPlacement } from './adPlacement';
 import { randomIntInRange } from './random';
 
 export const interstitialAdType = 'adMobInterstitial';
@@ -29,7 +30,7 @@ export interface InterstitialEnvironment {
   readonly random?: () => number;
 }
 
-export class AdMobInterstitialPlacement {
+export class AdMobInterstitialPlacement implements AdPlacement {
   readonly kind = interstitialAdType;
   isLoaded = false;
   isLoading = false;
