@@ -156,13 +156,12 @@ export function launchAnalytics(overrides: Partial<AnalyticsDeps> = {}): Promise
     log: developerLog,
     ...overrides,
   };
-  return backend
-    .start()
-    .then(() => {
-      navigation.guards.push(analyticsSwitch(() => backend.analytics()));
-    })
-    .catch((error: unknown) => {
-      log('Firebase init(analytics) failed');
-      log(errorText(error));
-    });
+  const registerAnalyticsSwitch = () => {
+    navigation.guards.push(analyticsSwitch(() => backend.analytics()));
+  };
+  const reportAnalyticsInitFailure = (error: unknown) => {
+    log('Firebase init(analytics) failed');
+    log(errorText(error));
+  };
+  return backend.start().then(registerAnalyticsSwitch).catch(reportAnalyticsInitFailure);
 }

@@ -9,10 +9,7 @@ export interface AdapterStatus {
 export interface InterstitialAdHandle {
   /** The response identifier of the loaded ad; null when the SDK gave no response information. */
   readonly responseId: string | null;
-  /**
-   * Rejects when the SDK cannot put the ad on screen; throws at once when the ad is not loaded,
-   * destroyed or already showing.
-   */
+  /** Rejects when the SDK cannot put the ad on screen. */
   show(): Promise<void>;
   /** Releases the ad and its listeners; safe to call more than once. */
   destroy(): void;
