@@ -1,22 +1,16 @@
 import {
   createNavigationContainerRef,
-  type LinkingOptions,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/model';
 import { MaterialApp } from './MaterialApp';
-import { pageRoutes } from './pageRoutes';
-import {
-  buildRouteTable,
-  notFoundRoute,
-  pathOfRoute,
-  type RouteEntry,
-} from '../navigation/routeTable';
+import { buildRouteTable } from '../navigation/routeTable';
 import {
   createStoreRepository,
   storefrontEndpoint,
@@ -24,30 +18,17 @@ import {
 import { storeState } from '../activities/store/data/storeState';
 import { settings } from '../config/settings';
 import { routeNavigatorOf } from '../navigation/useRouteNavigator';
-import { setUpPush } from '../services/push';
+import { followAppLinks, type NavigatorRef, setUpPush } from '../services/push';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { reportZoneError } from '../services/crashReporting';
 import { PlaybackStatusController } from '../services/playbackStatus';
 import { RouteOrientationObserver } from '../navigation/RouteOrientationObserver';
-
-function buildLinking(
-  config: AppConfig,
-  table: ReadonlyMap<string, RouteEntry>,
-): LinkingOptions<ParamListBase> {
-  const screens: Record<string, string | { path: string; alias?: string[] }> = {};
-  for (const route of table.keys()) {
-    screens[route] =
-      route === config.startRoute ? { path: pathOfRoute(route), alias: [''] } : pathOfRoute(route);
-  }
-  for (const page of pageRoutes) screens[page.name] = page.path;
-  screens[notFoundRoute] = '*';
-  return {
-    prefixes: ['velmorav3://', 'velmoraV3://'],
-    config: { initialRouteName: config.startRoute, screens },
-  };
-}
+import { webLinking } from './webLinking';
 
 type NavigatorKey = NavigationContainerRefWithCurrent<ParamListBase>;
+
+/** The key of the app's one navigator; push and app links reach it from outside the view tree. */
+export const navigatorKey: NavigatorKey = createNavigationContainerRef<ParamListBase>();
 
 /** What the root keeps for its lifetime: the navigator's key and the playback status it provides. */
 interface AppRootState {
@@ -56,45 +37,70 @@ interface AppRootState {
 }
 
 const createAppRootState = (): AppRootState => ({
-  navigatorKey: createNavigationContainerRef<ParamListBase>(),
+  navigatorKey,
   playbackStatus: new PlaybackStatusController(),
 });
 
-/** Push links and the store's repository, set up once the root view is shown. */
-function initAppRoot(config: AppConfig, navigatorKey: NavigatorKey): () => void {
-  const removePush = setUpPush(
-    { current: () => (navigatorKey.isReady() ? routeNavigatorOf(navigatorKey) : undefined) },
-    config,
-  );
+/** Runs `start` once the navigator can take actions; answers a function that undoes it. */
+function whenNavigationReady(start: () => () => void): () => void {
+  if (navigatorKey.isReady()) return start();
+  let stop: (() => void) | undefined;
+  const unsubscribe = navigatorKey.addListener('ready', () => {
+    unsubscribe();
+    stop ??= start();
+  });
+  return () => {
+    unsubscribe();
+    stop?.();
+  };
+}
+
+/** Push links, app links and the store's repository, set up once the root view is shown. */
+function initAppRoot(config: AppConfig): () => void {
+  const navigator: NavigatorRef = {
+    current: () => (navigatorKey.isReady() ? routeNavigatorOf(navigatorKey) : undefined),
+  };
+  const removePush = setUpPush(navigator, config);
+  // Native app links open through the navigation service, never by a linking config.
+  const stopAppLinks = whenNavigationReady(() => followAppLinks(navigator, config));
   storeState.registerStoreRepository(() => {
     const store = settings();
     return createStoreRepository(store, {
       endpoint: storefrontEndpoint(store.storefrontDomain, store.storefrontScheme),
     });
   });
-  return removePush;
+  return () => {
+    removePush();
+    stopAppLinks();
+  };
 }
 
 /** The root: its state, and the configuration placed at the top of the view tree. */
 export function AppRoot({ config }: { config: AppConfig }) {
-  const [{ navigatorKey, playbackStatus }] = useState(createAppRootState);
-  useEffect(() => initAppRoot(config, navigatorKey), [config, navigatorKey]);
+  const [state] = useState(createAppRootState);
+  useEffect(() => initAppRoot(config), [config]);
   const table = useMemo(() => buildRouteTable(config), [config]);
   useEffect(() => {
     // Pages pushed by screens (viewer, store product) are not in the table: they have no name.
     const observer = new RouteOrientationObserver(
-      playbackStatus,
+      state.playbackStatus,
       (name) => table.has(name),
       reportZoneError,
     );
-    return observer.observe(navigatorKey);
-  }, [playbackStatus, table, navigatorKey]);
-  const linking = useMemo(() => buildLinking(config, table), [config, table]);
+    return observer.observe(state.navigatorKey);
+  }, [state, table]);
+  const linking = useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? webLinking(config, table, { storeConfigured: settings().storefrontDomain !== '' })
+        : undefined,
+    [config, table],
+  );
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppConfigContext.Provider value={config}>
-          <MaterialApp navigatorKey={navigatorKey} table={table} linking={linking} />
+          <MaterialApp navigatorKey={state.navigatorKey} table={table} linking={linking} />
         </AppConfigContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
