@@ -110,9 +110,12 @@ const scaled = Object.fromEntries(
   ]),
 );
 
+/** The platform's material typography: the family and geometry of each text style. */
+const buildPlatformTypography = (): MD3Theme['fonts'] => configureFonts({ isV3: true });
+
 /** Every text style in Roboto Light; sizes from the type scale where it names the slot. */
 const robotoLightFonts = Object.fromEntries(
-  Object.entries(configureFonts({ isV3: true })).map(([variant, style]) => [
+  Object.entries(buildPlatformTypography()).map(([variant, style]) => [
     variant,
     { ...style, ...scaled[variant], fontFamily: 'Roboto', fontWeight: '300' as const },
   ]),
