@@ -17,11 +17,11 @@ const about: ActivityConfig = { ...aboutConfig(), route: shared, developerName: 
 const gallery: ActivityConfig = { ...galleryActivities()[0].config, route: shared };
 
 test.each([
-  ['of one kind', about, { ...about, developerName: 'Second' }, 'about'],
-  ['of two kinds', about, gallery, 'photoGallery'],
-  ['of two kinds, the other way round', gallery, about, 'about'],
+  ['two abouts', about, { ...about, developerName: 'Second' }, 'about'],
+  ['an about, then a gallery', about, gallery, 'photoGallery'],
+  ['a gallery, then an about', gallery, about, 'about'],
 ] as const)(
-  'with two activities %s on one route the later builds the screen of the first',
+  '%s on one route: the later one builds the screen, showing the first one',
   (_name, first, second, kind) => {
     const activities = [first, second].map((config) => ({ config, tiles: new Map() }));
     const entry = buildRouteTable({ ...appConfig(), activities } as AppConfig).get(shared);
