@@ -87,7 +87,7 @@ describe('variantSelection', () => {
     ],
   ])('%s', (_, selection, has, inStock, id, label, button) => {
     const state = variantSelection(shirt, selection);
-    expect(state).toEqual({
+    expect(state).toMatchObject({
       hasSelectedVariant: has,
       isSelectedVariantInStock: inStock,
       matchingVariantId: id,

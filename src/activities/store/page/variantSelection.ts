@@ -24,6 +24,8 @@ export function lastMatchingVariant(
 }
 
 export interface VariantSelection {
+  /** The chosen values joined with " / ", the title a variant must carry to match. */
+  readonly selectedTitle: string;
   readonly hasSelectedVariant: boolean;
   readonly isSelectedVariantInStock: boolean;
   /** "" when no variant matches. */
@@ -35,6 +37,7 @@ export function variantSelection(product: Product, selection: Selection): Varian
   const match = lastMatchingVariant(product, selection);
   const inStock = (match?.quantityAvailable ?? 0) >= 1;
   return {
+    selectedTitle: selectedTitleOf(selection),
     hasSelectedVariant: match !== undefined,
     isSelectedVariantInStock: match !== undefined && inStock,
     matchingVariantId: match?.id ?? '',
