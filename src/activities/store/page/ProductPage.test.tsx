@@ -22,6 +22,7 @@ import {
   type StoreRepositoryOptions,
 } from '../data/storeRepository';
 import { createStoreState, type StoreState } from '../data/storeState';
+import { productImageViewerRoute } from './imageViewerRoute';
 import { ProductPage } from './ProductPage';
 import type { ReviewsSource } from './productReviews';
 import { StoreContext } from './storeContext';
@@ -72,7 +73,7 @@ async function openPage(
     <StoreContext.Provider value={{ store, reviewsSources }}>
       <ProductPage productId={productId} activity={activity} />
     </StoreContext.Provider>,
-    { config: appConfigFixture([]) },
+    { config: appConfigFixture([]), routes: [productImageViewerRoute] },
   );
   return { ...rendered, store };
 }
@@ -170,13 +171,17 @@ describe('options, gallery and cart', () => {
     expect(carousel()).toBe('Image 2 of 3');
   });
 
-  test('a thumbnail jumps the carousel, and the viewer opens on that image', async () => {
-    await openPage();
+  test('a thumbnail jumps the carousel, and the viewer page opens on that image', async () => {
+    const { navigation } = await openPage();
     await screen.findByRole('heading', { name: 'Linen shirt' });
     await press('Show image 3');
     expect(screen.getByTestId('product-carousel').props.accessibilityLabel).toBe('Image 3 of 3');
     await fireEvent.press(screen.getByLabelText('Open image 3'));
-    expect(screen.getByTestId('image-viewer').props.accessibilityLabel).toBe('Image 3 of 3');
+    expect(await screen.findByText(`Page ${productImageViewerRoute}`)).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      productId: OPTIONS_PRODUCT_ID,
+      index: 2,
+    });
   });
 
   test('adds confirm each time; a refused add says why and is still reported', async () => {

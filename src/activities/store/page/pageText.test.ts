@@ -107,7 +107,7 @@ describe('zoomBounds', () => {
     [{ width: 800, height: 400 }, { width: 400, height: 800 }, 0.9, 8],
     [{ width: 400, height: 800 }, { width: 400, height: 800 }, 0.9, 2],
     [{ width: 0, height: 0 }, { width: 400, height: 800 }, 0.9, 2],
-  ])('%j in %j: %p..%p', (image, viewport, min, max) => {
-    expect(zoomBounds(image, viewport)).toEqual({ min, max });
+  ])('%j in %j: %p..%p', (image, viewport, minScale, maxScale) => {
+    expect(zoomBounds(image, viewport)).toEqual({ minScale, maxScale });
   });
 });

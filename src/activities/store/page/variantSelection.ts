@@ -137,8 +137,8 @@ export function selectedImageUrlOf(
   return url;
 }
 
-/** The carousel page for `url`; stays on `current` when no image has it. */
-export function pageOfImage(urls: readonly string[], url: string, current: number): number {
+/** The carousel page of the selected image: the first with its URL; `current` when none has it. */
+export function jumpToSelectedImage(urls: readonly string[], url: string, current: number): number {
   const at = urls.indexOf(url);
   return at >= 0 ? at : current;
 }
