@@ -130,14 +130,15 @@ function ProductImageCarousel({
 }) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const list = useRef<FlatList<string>>(null);
+  // Moves the carousel, without animation, to the page the gallery names.
+  const carouselController = useRef<FlatList<string>>(null);
   const scrollX = useRef(new Animated.Value(0)).current;
   const shown = useRef(0);
 
   useEffect(() => {
     if (index === shown.current) return;
     shown.current = index;
-    list.current?.scrollToOffset({ offset: index * width, animated: false });
+    carouselController.current?.scrollToOffset({ offset: index * width, animated: false });
   }, [index, width]);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -160,7 +161,7 @@ function ProductImageCarousel({
       accessibilityLabel={urls.length > 0 ? `Image ${index + 1} of ${urls.length}` : 'No images'}
     >
       <Animated.FlatList
-        ref={list}
+        ref={carouselController}
         horizontal
         pagingEnabled
         bounces={false}
