@@ -294,6 +294,15 @@ describe('fetchProductsById', () => {
     expect((error as Error).message).toBe(expected);
   });
 
+  test("a browser's failed fetch keeps the general title: its probe fails even when online", async () => {
+    fakeConnectivity.probe = () => Promise.reject(new SocketFailure('Failed to fetch'));
+    const browserFailure: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+    const error = await failureOf(
+      repository(false, { fetch: browserFailure }).fetchProductsById([PRODUCT_ID]),
+    );
+    expect((error as Error).message).toBe(LOAD_FAILED);
+  });
+
   test.each([
     [
       'an HTML page',

@@ -216,11 +216,14 @@ export function isHostLookupFailure(error: unknown): boolean {
 
 /**
  * React Native's fetch rejects every failure with a bare TypeError("Network request failed"),
- * the browser's with a bare TypeError of its own words: the native reason is gone, so only the
- * connection itself can tell an offline device from a shop that is down.
+ * the native reason dropped: only the connection itself can tell an offline device from a shop
+ * that is down. (A browser's own words are left alone: its probe of an outside address fails on
+ * the cross-origin rule even when online.)
  */
-const isBareFetchFailure = (error: unknown): boolean =>
-  error instanceof TypeError && error.cause === undefined;
+const isReactNativeFetchFailure = (error: unknown): boolean =>
+  error instanceof TypeError &&
+  error.message === 'Network request failed' &&
+  error.cause === undefined;
 
 const PROBE_LIMIT_MS = 5_000;
 
@@ -242,5 +245,5 @@ async function isDeviceOffline(): Promise<boolean> {
 
 async function isOfflineFailure(error: unknown): Promise<boolean> {
   if (error instanceof StorefrontTimeoutError || isHostLookupFailure(error)) return true;
-  return isBareFetchFailure(error) && (await isDeviceOffline());
+  return isReactNativeFetchFailure(error) && (await isDeviceOffline());
 }
