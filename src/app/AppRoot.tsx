@@ -1,72 +1,65 @@
 import {
   createNavigationContainerRef,
-  DefaultTheme,
-  type LinkingOptions,
-  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/model';
-import { ActivityScreen } from './ActivityScreen';
 import { GestureHandlerRootView } from './GestureRoot';
-import { NotFoundScreen } from '../scaffold/NotFoundScreen';
-import { orientationsForRoute } from '../navigation/orientationPolicy';
-import { loadedStoreClient, pageRoutes } from './pageRoutes';
-import {
-  buildRouteTable,
-  notFoundRoute,
-  pathOfRoute,
-  type RouteEntry,
-} from '../navigation/routeTable';
+import { MaterialApp } from './MaterialApp';
+import { loadedStoreClient } from './pageRoutes';
+import { buildRouteTable } from '../navigation/routeTable';
 import { storeState } from '../activities/store/data/storeState';
 import { settings } from '../config/settings';
 import { routeNavigatorOf } from '../navigation/useRouteNavigator';
-import { crashReporter } from '../platform/crash';
-import { setUpPush } from '../services/push';
-import { orientation } from '../platform/orientation';
+import { followAppLinks, type NavigatorRef, setUpPush } from '../services/push';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { reportZoneError } from '../services/crashReporting';
+import { PlaybackStatusController } from '../services/playbackStatus';
+import { RouteOrientationObserver } from '../navigation/RouteOrientationObserver';
+import { webLinking } from './webLinking';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+type NavigatorKey = NavigationContainerRefWithCurrent<ParamListBase>;
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+/** The key of the app's one navigator; push and app links reach it from outside the view tree. */
+export const navigatorKey: NavigatorKey = createNavigationContainerRef<ParamListBase>();
 
-function buildLinking(
-  config: AppConfig,
-  table: ReadonlyMap<string, RouteEntry>,
-): LinkingOptions<ParamListBase> {
-  const screens: Record<string, string | { path: string; alias?: string[] }> = {};
-  for (const route of table.keys()) {
-    screens[route] =
-      route === config.startRoute ? { path: pathOfRoute(route), alias: [''] } : pathOfRoute(route);
-  }
-  for (const page of pageRoutes) screens[page.name] = page.path;
-  screens[notFoundRoute] = '*';
-  return {
-    prefixes: ['velmorav3://', 'velmoraV3://'],
-    config: { initialRouteName: config.startRoute, screens },
+/** What the root keeps for its lifetime: the navigator's key and the playback status it provides. */
+interface AppRootState {
+  readonly navigatorKey: NavigatorKey;
+  readonly playbackStatus: PlaybackStatusController;
+}
+
+const createAppRootState = (): AppRootState => ({
+  navigatorKey,
+  playbackStatus: new PlaybackStatusController(),
+});
+
+/** Runs `start` once the navigator can take actions; answers a function that undoes it. */
+function whenNavigationReady(start: () => () => void): () => void {
+  if (navigatorKey.isReady()) return start();
+  let stop: (() => void) | undefined;
+  const unsubscribe = navigatorKey.addListener('ready', () => {
+    unsubscribe();
+    stop ??= start();
+  });
+  return () => {
+    unsubscribe();
+    stop?.();
   };
 }
 
-const pageRouteNames = new Set(pageRoutes.map((page) => page.name));
-
-function applyOrientationPolicy(): void {
-  const name = navigationRef.getCurrentRoute()?.name;
-  // Pages pushed by screens (viewer, store product) are not activity routes: they keep what is set.
-  const allowed = orientationsForRoute(name && !pageRouteNames.has(name) ? name : undefined);
-  if (allowed) orientation.allow(allowed).catch(reportZoneError);
-}
-
-/** Push links and the store's repository, set up once the root view is shown. */
+/** Push links, app links and the store's repository, set up once the root view is shown. */
 function initAppRoot(config: AppConfig): () => void {
-  const removePush = setUpPush(
-    { current: () => (navigationRef.isReady() ? routeNavigatorOf(navigationRef) : undefined) },
-    config,
-  );
+  const navigator: NavigatorRef = {
+    current: () => (navigatorKey.isReady() ? routeNavigatorOf(navigatorKey) : undefined),
+  };
+  const removePush = setUpPush(navigator, config);
+  // Native app links open through the navigation service, never by a linking config.
+  const stopAppLinks = whenNavigationReady(() => followAppLinks(navigator, config));
   storeState.registerStoreRepository(() => {
     const { createStoreRepository, storefrontEndpoint } = loadedStoreClient();
     const store = settings();
@@ -74,49 +67,38 @@ function initAppRoot(config: AppConfig): () => void {
       endpoint: storefrontEndpoint(store.storefrontDomain, store.storefrontScheme),
     });
   });
-  return removePush;
+  return () => {
+    removePush();
+    stopAppLinks();
+  };
 }
 
-/** The app shell: configuration, theme, and the navigator over the route table. */
+/** The root: its state, and the configuration placed at the top of the view tree. */
 export function AppRoot({ config }: { config: AppConfig }) {
+  const [state] = useState(createAppRootState);
   useEffect(() => initAppRoot(config), [config]);
   const table = useMemo(() => buildRouteTable(config), [config]);
-  const linking = useMemo(() => buildLinking(config, table), [config, table]);
+  useEffect(() => {
+    // Pages pushed by screens (viewer, store product) are not in the table: they have no name.
+    const observer = new RouteOrientationObserver(
+      state.playbackStatus,
+      (name) => table.has(name),
+      reportZoneError,
+    );
+    return observer.observe(state.navigatorKey);
+  }, [state, table]);
+  const linking = useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? webLinking(config, table, { storeConfigured: settings().storefrontDomain !== '' })
+        : undefined,
+    [config, table],
+  );
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppConfigContext.Provider value={config}>
-          <PaperProvider theme={config.theme}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              theme={{
-                ...DefaultTheme,
-                colors: { ...DefaultTheme.colors, background: config.theme.colors.background },
-              }}
-              documentTitle={{ formatter: () => config.appName }}
-              onReady={() => {
-                crashReporter.registerNavigation(navigationRef);
-                applyOrientationPolicy();
-              }}
-              onStateChange={applyOrientationPolicy}
-            >
-              <Stack.Navigator
-                initialRouteName={config.startRoute}
-                screenOptions={{ headerShown: false }}
-              >
-                {[...table.values()].map((entry) => (
-                  <Stack.Screen key={entry.route} name={entry.route}>
-                    {() => <ActivityScreen entry={entry} />}
-                  </Stack.Screen>
-                ))}
-                {pageRoutes.map((page) => (
-                  <Stack.Screen key={page.name} name={page.name} component={page.component} />
-                ))}
-                <Stack.Screen name={notFoundRoute} component={NotFoundScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
+          <MaterialApp navigatorKey={state.navigatorKey} table={table} linking={linking} />
         </AppConfigContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { pictureViewerPath, pictureViewerRoute } from '../activities/gallery/viewerRoute';
+import {
+  productImageViewerPath,
+  productImageViewerRoute,
+} from '../activities/store/page/imageViewerRoute';
 import { productPagePath, productPageRoute } from '../activities/store/page/productRoute';
 import { lazyModule, lazyScreen } from './lazyScreen';
 
@@ -11,18 +15,19 @@ export interface PageRoute {
   readonly component: ComponentType<object>;
 }
 
-// Kept out of the code the first screen waits for: the viewer and the product page bring the
+// Kept out of the code the first screen waits for: the viewers and the product page bring the
 // gesture and animation libraries, the store its GraphQL client.
 const deferredPages = lazyModule(() => import('./deferredPages'));
 const storeClient = lazyModule(() => import('../activities/store/storeClient'));
-const productPage = lazyModule(() =>
+/** The store's pages read the store, so they wait for its client too. */
+const storePages = lazyModule(() =>
   Promise.all([deferredPages.load(), storeClient.load()]).then(([pages]) => pages),
 );
 
 /** Fetches the viewer ahead of the first tap on a picture. */
 export const preloadPictureViewer = (): void => void deferredPages.load().catch(() => undefined);
 
-/** The store's client; it loads with the product page, the only reader of the store. */
+/** The store's client; it loads with the store's pages, its only readers. */
 export function loadedStoreClient() {
   const client = storeClient.loaded();
   if (!client) throw new Error('The store client has not been loaded');
@@ -38,6 +43,11 @@ export const pageRoutes: readonly PageRoute[] = [
   {
     name: productPageRoute,
     path: productPagePath,
-    component: lazyScreen(productPage, (m) => m.ProductPageScreen),
+    component: lazyScreen(storePages, (m) => m.ProductPageScreen),
+  },
+  {
+    name: productImageViewerRoute,
+    path: productImageViewerPath,
+    component: lazyScreen(storePages, (m) => m.FullScreenImageViewerScreen),
   },
 ];
