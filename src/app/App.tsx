@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AppConfig } from '../config/model';
 import { AppRoot } from './AppRoot';
+import { themeFontFiles } from './themeFonts';
 
 /** Holds the configuration once start-up hands the root view over. */
 export function createRootLauncher() {
@@ -27,8 +28,9 @@ export type RootLauncher = ReturnType<typeof createRootLauncher>;
 
 export function App({ launcher }: { launcher: RootLauncher }) {
   const config = useSyncExternalStore(launcher.subscribe, launcher.current, launcher.current);
-  // The app's bold text family; a font that fails to load falls back to the system font.
-  const [fontsLoaded, fontError] = useFonts({ Lato: Lato700Bold });
+  // The app's bold text family and the theme's text face; a font that fails to load falls back
+  // to the system font.
+  const [fontsLoaded, fontError] = useFonts({ Lato: Lato700Bold, ...themeFontFiles });
   if (!config || (!fontsLoaded && !fontError)) {
     return (
       <View style={styles.starting} accessibilityLabel="Starting">

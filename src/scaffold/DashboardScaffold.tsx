@@ -15,7 +15,7 @@ import { AppBarContent } from './ActivityAppBar';
 import {
   AboutAction,
   type AppBarAction,
-  configuredAction,
+  configuredActions,
   SearchAction,
   shareAppAction,
 } from './appBarActions';
@@ -31,7 +31,7 @@ export function dashboardActions(
 ): AppBarAction[] {
   return [
     ...(activity.searchType !== 'none' ? [SearchAction] : []),
-    ...activity.appBarActions.map(configuredAction),
+    ...configuredActions(activity.appBarActions),
     ...(onShareApp ? [shareAppAction(onShareApp)] : []),
     AboutAction,
   ];
@@ -83,7 +83,7 @@ function DashboardView({ activity, body, showShareApp, onShareApp }: DashboardSc
       </AppBarBackground>
       <SearchCrossFade
         sizeToShown
-        showResults={state.kind !== 'idle'}
+        showResults={state.kind !== 'SearchIdle'}
         content={body}
         results={() => <SearchResultsSliverView />}
       />
