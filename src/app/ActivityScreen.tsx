@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,17 +8,27 @@ import { GalleryPage } from '../activities/gallery/GalleryPage';
 import type { ActivityConfig } from '../config/model';
 import type { RouteEntry } from '../navigation/routeTable';
 
-type ScreensByKind = {
-  readonly [K in RouteEntry['kind']]: ComponentType<{
-    activity: Extract<ActivityConfig, { kind: K }>;
-  }>;
-};
+type RoutedKind = RouteEntry['kind'];
 
-/** The screen each activity kind is built with. */
-const screenOfKind: ScreensByKind = {
-  about: AboutPage,
-  dashboard: DashboardScreen,
-  photoGallery: GalleryPage,
+/** Builds the screen of an activity of one kind from its record. */
+type RouteBuilder<K extends RoutedKind> = (
+  activity: Extract<ActivityConfig, { kind: K }>,
+) => ReactElement;
+
+const buildAboutActivityRoute: RouteBuilder<'about'> = (activity) => (
+  <AboutPage activity={activity} />
+);
+const buildDashboardActivityRoute: RouteBuilder<'dashboard'> = (activity) => (
+  <DashboardScreen activity={activity} />
+);
+const buildGalleryActivityRoute: RouteBuilder<'photoGallery'> = (activity) => (
+  <GalleryPage activity={activity} />
+);
+
+const routeBuilderOfKind: { readonly [K in RoutedKind]: RouteBuilder<K> } = {
+  about: buildAboutActivityRoute,
+  dashboard: buildDashboardActivityRoute,
+  photoGallery: buildGalleryActivityRoute,
 };
 
 /** Builds the screen of a route-table entry. */
@@ -31,8 +41,8 @@ export function ActivityScreen({ entry }: { entry: RouteEntry }) {
       </View>
     );
   }
-  const Screen = screenOfKind[entry.kind] as ComponentType<{ activity: ActivityConfig }>;
-  return <Screen activity={entry.activity} />;
+  const routeBuilder = routeBuilderOfKind[entry.kind] as RouteBuilder<RoutedKind>;
+  return routeBuilder(entry.activity as Extract<ActivityConfig, { kind: RoutedKind }>);
 }
 
 const styles = StyleSheet.create({

@@ -1,22 +1,16 @@
 import {
   createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/model';
-import { ActivityScreen } from './ActivityScreen';
-import { NotFoundScreen } from '../scaffold/NotFoundScreen';
-import { orientationsForRoute } from '../navigation/orientationPolicy';
-import { pageRoutes } from './pageRoutes';
-import { buildRouteTable, notFoundRoute } from '../navigation/routeTable';
+import { MaterialApp } from './MaterialApp';
+import { buildRouteTable } from '../navigation/routeTable';
 import {
   createStoreRepository,
   storefrontEndpoint,
@@ -24,31 +18,34 @@ import {
 import { storeState } from '../activities/store/data/storeState';
 import { settings } from '../config/settings';
 import { routeNavigatorOf } from '../navigation/useRouteNavigator';
-import { crashReporter } from '../platform/crash';
 import { followAppLinks, type NavigatorRef, setUpPush } from '../services/push';
-import { orientation } from '../platform/orientation';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { reportZoneError } from '../services/crashReporting';
+import { PlaybackStatusController } from '../services/playbackStatus';
+import { RouteOrientationObserver } from '../navigation/RouteOrientationObserver';
 import { webLinking } from './webLinking';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+type NavigatorKey = NavigationContainerRefWithCurrent<ParamListBase>;
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+/** The key of the app's one navigator; push and app links reach it from outside the view tree. */
+export const navigatorKey: NavigatorKey = createNavigationContainerRef<ParamListBase>();
 
-const pageRouteNames = new Set(pageRoutes.map((page) => page.name));
-
-function applyOrientationPolicy(): void {
-  const name = navigationRef.getCurrentRoute()?.name;
-  // Pages pushed by screens (viewer, store product) are not activity routes: they keep what is set.
-  const allowed = orientationsForRoute(name && !pageRouteNames.has(name) ? name : undefined);
-  if (allowed) orientation.allow(allowed).catch(reportZoneError);
+/** What the root keeps for its lifetime: the navigator's key and the playback status it provides. */
+interface AppRootState {
+  readonly navigatorKey: NavigatorKey;
+  readonly playbackStatus: PlaybackStatusController;
 }
+
+const createAppRootState = (): AppRootState => ({
+  navigatorKey,
+  playbackStatus: new PlaybackStatusController(),
+});
 
 /** Runs `start` once the navigator can take actions; answers a function that undoes it. */
 function whenNavigationReady(start: () => () => void): () => void {
-  if (navigationRef.isReady()) return start();
+  if (navigatorKey.isReady()) return start();
   let stop: (() => void) | undefined;
-  const unsubscribe = navigationRef.addListener('ready', () => {
+  const unsubscribe = navigatorKey.addListener('ready', () => {
     unsubscribe();
     stop ??= start();
   });
@@ -61,7 +58,7 @@ function whenNavigationReady(start: () => () => void): () => void {
 /** Push links, app links and the store's repository, set up once the root view is shown. */
 function initAppRoot(config: AppConfig): () => void {
   const navigator: NavigatorRef = {
-    current: () => (navigationRef.isReady() ? routeNavigatorOf(navigationRef) : undefined),
+    current: () => (navigatorKey.isReady() ? routeNavigatorOf(navigatorKey) : undefined),
   };
   const removePush = setUpPush(navigator, config);
   // Native app links open through the navigation service, never by a linking config.
@@ -78,10 +75,20 @@ function initAppRoot(config: AppConfig): () => void {
   };
 }
 
-/** The app shell: configuration, theme, and the navigator over the route table. */
+/** The root: its state, and the configuration placed at the top of the view tree. */
 export function AppRoot({ config }: { config: AppConfig }) {
+  const [state] = useState(createAppRootState);
   useEffect(() => initAppRoot(config), [config]);
   const table = useMemo(() => buildRouteTable(config), [config]);
+  useEffect(() => {
+    // Pages pushed by screens (viewer, store product) are not in the table: they have no name.
+    const observer = new RouteOrientationObserver(
+      state.playbackStatus,
+      (name) => table.has(name),
+      reportZoneError,
+    );
+    return observer.observe(state.navigatorKey);
+  }, [state, table]);
   const linking = useMemo(
     () =>
       Platform.OS === 'web'
@@ -93,37 +100,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppConfigContext.Provider value={config}>
-          <PaperProvider theme={config.theme}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              theme={{
-                ...DefaultTheme,
-                colors: { ...DefaultTheme.colors, background: config.theme.colors.background },
-              }}
-              documentTitle={{ formatter: () => config.appName }}
-              onReady={() => {
-                crashReporter.registerNavigation(navigationRef);
-                applyOrientationPolicy();
-              }}
-              onStateChange={applyOrientationPolicy}
-            >
-              <Stack.Navigator
-                initialRouteName={config.startRoute}
-                screenOptions={{ headerShown: false }}
-              >
-                {[...table.values()].map((entry) => (
-                  <Stack.Screen key={entry.route} name={entry.route}>
-                    {() => <ActivityScreen entry={entry} />}
-                  </Stack.Screen>
-                ))}
-                {pageRoutes.map((page) => (
-                  <Stack.Screen key={page.name} name={page.name} component={page.component} />
-                ))}
-                <Stack.Screen name={notFoundRoute} component={NotFoundScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
+          <MaterialApp navigatorKey={state.navigatorKey} table={table} linking={linking} />
         </AppConfigContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -5,7 +5,7 @@ import { appConfig } from '../config/generatedContent';
 import { navigationService } from '../navigation/navigationService';
 import { fakeLinking } from '../platform/linking/fake';
 import { storeListingService } from '../services/storeListing';
-import { AppRoot, navigationRef } from './AppRoot';
+import { AppRoot, navigatorKey } from './AppRoot';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -20,7 +20,7 @@ navigationService().guards.push(guard);
 storeListingService().setStoreListing(config.storeListing);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const currentRoute = () => navigatorKey.getCurrentRoute()?.name;
 
 /** Starts the app as the system does, handing it `link` (where a linking config reads it too). */
 async function start(link: string | null = null) {

@@ -2,16 +2,19 @@ import { dashboardBackground, gallerySources, type GallerySource } from './galle
 import {
   type AboutConfig,
   type Activity,
-  type AdPlacementConfig,
+  type BannerPlacement,
   type AppConfig,
   type DashboardConfig,
   type DrawerConfig,
   type GalleryDashboardTile,
+  type InterstitialPlacement,
+  type OtherAdPlacement,
   type PhotoGalleryConfig,
   pictureCountText,
   type StoreProductConfig,
   type UsageReportConfig,
 } from './model';
+import { deepFreeze, FrozenMap } from './immutable';
 import { settings } from './settings';
 import { appTheme, argb, dashboardTheme, galleryTheme } from './theme';
 
@@ -55,7 +58,8 @@ const unsearchedWithoutAds = freeze({
 
 const stripExtension = (fileName: string): string => fileName.replace(/\.[^.]*$/, '');
 
-function buildGalleryConfig(source: GallerySource): PhotoGalleryConfig {
+/** A gallery's record, from the generator's listing of it. */
+function galleryConfig(source: GallerySource): PhotoGalleryConfig {
   return freeze({
     kind: 'photoGallery',
     route: source.route,
@@ -87,6 +91,13 @@ function buildGalleryConfig(source: GallerySource): PhotoGalleryConfig {
   });
 }
 
+const tileTextStyle = freeze({
+  fontFamily: 'Lato' as const,
+  color: argb(0xff000000),
+  fontWeight: '700' as const,
+  letterSpacing: 0,
+});
+
 function buildGalleryTile(
   gallery: PhotoGalleryConfig,
   source: GallerySource,
@@ -97,32 +108,25 @@ function buildGalleryTile(
     image: source.tile,
     title: source.title,
     padding: 0,
-    borderRadius: 5,
-    borderColor: argb(0xff15473a),
-    borderWidth: 1,
-    textStyle: freeze({
-      fontFamily: 'Lato' as const,
-      color: argb(0xff000000),
-      fontWeight: '700' as const,
-    }),
+    shape: freeze({ borderRadius: 5, borderColor: argb(0xff15473a), borderWidth: 1 }),
+    titleStyle: tileTextStyle,
+    subtitleStyle: tileTextStyle,
     iconStyle: freeze({ color: argb(0xff000000), opacity: 1, size: 20 }),
+  });
+}
+
+/** A gallery's entry: its record, and its tile on the dashboard. */
+function galleryActivity(source: GallerySource): Activity {
+  const config = galleryConfig(source);
+  return freeze({
+    config,
+    tiles: new FrozenMap([[dashboardRoute, buildGalleryTile(config, source)]]),
   });
 }
 
 /** The 21 gallery entries, in the generator's order. */
 export const galleryActivities = lazy((): readonly Activity[] =>
-  freeze(
-    gallerySources().map((source) => {
-      const config = buildGalleryConfig(source);
-      return freeze({
-        config,
-        tiles: new Map([[dashboardRoute, buildGalleryTile(config, source)]]) as ReadonlyMap<
-          string,
-          GalleryDashboardTile
-        >,
-      });
-    }),
-  ),
+  freeze(gallerySources().map(galleryActivity)),
 );
 
 export const dashboardConfig = lazy((): DashboardConfig =>
@@ -165,10 +169,11 @@ export const aboutConfig = lazy((): AboutConfig =>
     auxTextB: 'null',
     developerName: settings().developerName,
     developerPageUrl: settings().developerPageUrl,
+    aboutActions: freeze([]),
   }),
 );
 
-const noTiles: ReadonlyMap<string, GalleryDashboardTile> = new Map();
+const noTiles: ReadonlyMap<string, GalleryDashboardTile> = new FrozenMap();
 
 export const dashboardActivity = lazy((): Activity =>
   freeze({ config: dashboardConfig(), tiles: noTiles }),
@@ -251,17 +256,17 @@ export const appDrawer = lazy((): DrawerConfig =>
   }),
 );
 
-export const interstitialPlacementList = lazy((): readonly AdPlacementConfig[] =>
+export const interstitialPlacementList = lazy((): readonly InterstitialPlacement[] =>
   freeze([
     freeze({ kind: 'adMobInterstitial' as const, adUnitId: settings().admobInterstitialUnitId }),
   ]),
 );
 
-export const bannerPlacementList = lazy((): readonly AdPlacementConfig[] =>
+export const bannerPlacementList = lazy((): readonly BannerPlacement[] =>
   freeze([freeze({ kind: 'adMobBanner' as const, adUnitId: settings().admobBannerUnitId })]),
 );
 
-export const otherAdPlacementList = lazy((): readonly AdPlacementConfig[] => freeze([]));
+export const otherAdPlacementList = lazy((): readonly OtherAdPlacement[] => freeze([]));
 
 export const usageReportConfig = lazy((): UsageReportConfig =>
   freeze({
@@ -272,9 +277,10 @@ export const usageReportConfig = lazy((): UsageReportConfig =>
   }),
 );
 
+/** The whole record is immutable, down to the themes' colours and the tile maps. */
 export const appConfig = lazy((): AppConfig => {
   const s = settings();
-  return freeze({
+  return deepFreeze<AppConfig>({
     appName: 'Corvanta',
     versionName: '1.0.0',
     versionCode: 1006,

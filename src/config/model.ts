@@ -51,6 +51,8 @@ export interface AboutConfig extends ActivityConfigBase {
   readonly developerName: string;
   /** The builder's hub page of the app; takes no part in equality. */
   readonly developerPageUrl: string;
+  /** Compared in place of `appBarActions` (always empty). */
+  readonly aboutActions: readonly AppBarActionConfig[];
 }
 
 /** A tile of a dashboard: which activity it opens, on which dashboard. */
@@ -96,6 +98,19 @@ export type ActivityConfig =
   AboutConfig | DashboardConfig | PhotoGalleryConfig | StoreProductConfig;
 export type ActivityKind = ActivityConfig['kind'];
 
+export interface TileShape {
+  readonly borderRadius: number;
+  readonly borderColor: string;
+  readonly borderWidth: number;
+}
+
+export interface TileTextStyle {
+  readonly fontFamily: 'Lato';
+  readonly color: string;
+  readonly fontWeight: '700';
+  readonly letterSpacing: number;
+}
+
 /** What a gallery's dashboard tile shows. */
 export interface GalleryDashboardTile {
   readonly gallery: PhotoGalleryConfig;
@@ -104,14 +119,11 @@ export interface GalleryDashboardTile {
   readonly image: AssetImage;
   readonly title: string;
   readonly padding: number;
-  readonly borderRadius: number;
-  readonly borderColor: string;
-  readonly borderWidth: number;
-  readonly textStyle: {
-    readonly fontFamily: 'Lato';
-    readonly color: string;
-    readonly fontWeight: '700';
-  };
+  /** The card's rounded outline. */
+  readonly shape: TileShape;
+  readonly titleStyle: TileTextStyle;
+  /** Also the style of the picture count. */
+  readonly subtitleStyle: TileTextStyle;
   readonly iconStyle: { readonly color: string; readonly opacity: number; readonly size: number };
 }
 
@@ -165,10 +177,26 @@ export interface StoreListingConfig {
   readonly iosAppId: string;
 }
 
+/** A configured AdMob banner unit. */
+export interface BannerPlacement {
+  readonly kind: 'adMobBanner';
+  readonly adUnitId: string;
+}
+
+/** A configured AdMob interstitial unit. */
+export interface InterstitialPlacement {
+  readonly kind: 'adMobInterstitial';
+  readonly adUnitId: string;
+}
+
+/** A unit of another ad network; this app configures none. */
+export interface OtherAdPlacement {
+  readonly kind: 'other';
+  readonly adUnitId: string;
+}
+
 /** One configured ad unit. */
-export type AdPlacementConfig =
-  | { readonly kind: 'adMobBanner'; readonly adUnitId: string }
-  | { readonly kind: 'adMobInterstitial'; readonly adUnitId: string };
+export type AdPlacementConfig = BannerPlacement | InterstitialPlacement | OtherAdPlacement;
 
 export interface AppConfig {
   readonly appName: string;
@@ -179,9 +207,9 @@ export interface AppConfig {
   readonly activities: readonly Activity[];
   readonly theme: AppTheme;
   readonly drawerConfig: DrawerConfig;
-  readonly interstitialPlacements: readonly AdPlacementConfig[];
-  readonly bannerPlacements: readonly AdPlacementConfig[];
-  readonly otherAdPlacements: readonly AdPlacementConfig[];
+  readonly interstitialPlacements: readonly InterstitialPlacement[];
+  readonly bannerPlacements: readonly BannerPlacement[];
+  readonly otherAdPlacements: readonly OtherAdPlacement[];
   readonly defaultInterstitialDelay: number;
   readonly startRoute: string;
   readonly usageReport: UsageReportConfig;
@@ -227,7 +255,7 @@ const pictureEqualityList = (p: GalleryPicture): unknown[] => [
 export function equalityList(c: ActivityConfig): unknown[] {
   switch (c.kind) {
     case 'about':
-      return [c.kind, c.auxTextC, c.developerName, ...baseEqualityList(c, [])];
+      return [c.kind, c.auxTextC, c.developerName, ...baseEqualityList(c, c.aboutActions)];
     case 'dashboard':
       return [
         c.kind,
@@ -261,26 +289,34 @@ export const activityHash = (c: ActivityConfig): number => valueHash(equalityLis
 export const pictureEquals = (a: GalleryPicture, b: GalleryPicture): boolean =>
   valueEquals(pictureEqualityList(a), pictureEqualityList(b));
 
-const tileCache = new WeakMap<DashboardConfig, readonly GalleryDashboardTile[]>();
-
 /**
- * The tiles of a dashboard, made on the first call and kept: each tile stands for the first
- * activity with the tile's target route. A target that no activity has gives no tile.
+ * The tile view standing for the activity a dashboard tile opens: the first activity with the
+ * tile's target route, on the start route's dashboard. A target no activity has gives none.
  */
+export function tileForEntry(
+  tile: DashboardTile,
+  config: AppConfig,
+): GalleryDashboardTile | undefined {
+  const target = findActivity(config, tile.targetRoute);
+  return target && tileFor(target, config.startRoute);
+}
+
+const cachedTiles = new WeakMap<DashboardConfig, readonly GalleryDashboardTile[]>();
+
+/** The tiles of a dashboard, made on the first call and kept whatever the configuration. */
 export function dashboardTiles(
   dashboard: DashboardConfig,
   config: AppConfig,
 ): readonly GalleryDashboardTile[] {
-  let tiles = tileCache.get(dashboard);
+  let tiles = cachedTiles.get(dashboard);
   if (!tiles) {
     tiles = Object.freeze(
       dashboard.tiles.flatMap((tile) => {
-        const target = findActivity(config, tile.targetRoute);
-        const view = target && tileFor(target, config.startRoute);
+        const view = tileForEntry(tile, config);
         return view ? [view] : [];
       }),
     );
-    tileCache.set(dashboard, tiles);
+    cachedTiles.set(dashboard, tiles);
   }
   return tiles;
 }

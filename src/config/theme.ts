@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { deepFreeze } from './immutable';
+
 /** A 32-bit ARGB colour as CSS text. */
 export function argb(value: number): string {
   const a = ((value >>> 24) & 0xff) / 255;
@@ -118,9 +120,12 @@ const scaled = Object.fromEntries(
   ]),
 );
 
+/** The platform's material typography: the family and geometry of each text style. */
+const buildPlatformTypography = (): MD3Theme['fonts'] => configureFonts({ isV3: true });
+
 /** Every text style in Roboto Light; sizes from the type scale where it names the slot. */
 const robotoLightFonts = Object.fromEntries(
-  Object.entries(configureFonts({ isV3: true })).map(([variant, style]) => [
+  Object.entries(buildPlatformTypography()).map(([variant, style]) => [
     variant,
     { ...style, ...scaled[variant], fontFamily: fontFamily('Roboto'), fontWeight: '300' as const },
   ]),
@@ -154,7 +159,7 @@ const iconStyle = (color: number): IconStyleSpec => ({ color: argb(color), opaci
 let appThemeValue: AppTheme | undefined;
 
 export function appTheme(): AppTheme {
-  appThemeValue ??= Object.freeze<AppTheme>({
+  appThemeValue ??= deepFreeze<AppTheme>({
     ...buildThemeFromColorSet(appColors),
     fonts: robotoLightFonts,
     palette: appColors,
@@ -190,7 +195,7 @@ export function appTheme(): AppTheme {
 function derivedTheme(appBar?: AppBarStyle): AppTheme {
   const app = appTheme();
   const palette = app.palette;
-  return Object.freeze<AppTheme>({
+  return deepFreeze<AppTheme>({
     ...app,
     dark: palette.brightness === 'dark',
     colors: {

@@ -1,6 +1,7 @@
 /**
  * Structural equality for immutable records and state values: arrays and plain objects compare
- * element by element, everything else by identity (numbers by value, NaN equal to NaN).
+ * element by element, maps and sets by content whatever their order, everything else by identity
+ * (numbers by value, NaN equal to NaN).
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
@@ -10,6 +11,12 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     return a.every((item, i) => valueEquals(item, b[i]));
   }
   if (Array.isArray(b)) return false;
+  if (a instanceof Map || b instanceof Map) {
+    return a instanceof Map && b instanceof Map && mapEquals(a, b);
+  }
+  if (a instanceof Set || b instanceof Set) {
+    return a instanceof Set && b instanceof Set && setEquals(a, b);
+  }
   if (a instanceof Uint8Array || b instanceof Uint8Array) {
     return (
       a instanceof Uint8Array &&
@@ -26,6 +33,31 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return keysA.every(
     (key) =>
       Object.hasOwn(recordB, key) && valueEquals((a as Record<string, unknown>)[key], recordB[key]),
+  );
+}
+
+/** Keys match by identity first; value-equal keys (records used as keys) match too. */
+function mapEquals(a: ReadonlyMap<unknown, unknown>, b: ReadonlyMap<unknown, unknown>): boolean {
+  if (a.size !== b.size) return false;
+  const matched = new Set<unknown>();
+  let keysOfB: unknown[] | undefined;
+  for (const [key, value] of a) {
+    let match: { key: unknown } | undefined = b.has(key) && !matched.has(key) ? { key } : undefined;
+    if (!match) {
+      keysOfB ??= [...b.keys()];
+      const index = keysOfB.findIndex((c) => !matched.has(c) && valueEquals(c, key));
+      if (index >= 0) match = { key: keysOfB[index] };
+    }
+    if (!match || !valueEquals(value, b.get(match.key))) return false;
+    matched.add(match.key);
+  }
+  return true;
+}
+
+function setEquals(a: ReadonlySet<unknown>, b: ReadonlySet<unknown>): boolean {
+  return mapEquals(
+    new Map([...a].map((item) => [item, true])),
+    new Map([...b].map((item) => [item, true])),
   );
 }
 
@@ -46,6 +78,15 @@ export function valueHash(value: unknown): number {
         for (let i = 0; i < v.length; i++) mix(v.charCodeAt(i));
         return;
       case 'object':
+        if (v instanceof Map || v instanceof Set) {
+          // Order-free: the sum of the entries' own hashes.
+          let sum = 0;
+          for (const entry of v instanceof Map ? v.entries() : v.values()) {
+            sum = (sum + valueHash(entry)) | 0;
+          }
+          mix(v.size);
+          return mix(sum);
+        }
         if (Array.isArray(v) || v instanceof Uint8Array) {
           mix(v.length);
           for (const item of Array.from(v as ArrayLike<unknown>)) visit(item);

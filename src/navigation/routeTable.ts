@@ -1,4 +1,4 @@
-import type { ActivityConfig, ActivityKind, AppConfig } from '../config/model';
+import type { Activity, ActivityConfig, ActivityKind, AppConfig } from '../config/model';
 
 /** Screen name of the page shown for an unknown path. */
 export const notFoundRoute = 'NotFound';
@@ -11,6 +11,9 @@ export interface RouteEntry {
   readonly activity: ActivityConfig;
 }
 
+export const hasSameRoute = (candidate: Activity, activity: ActivityConfig): boolean =>
+  candidate.config.route === activity.route;
+
 /**
  * Route → screen, in the order of the activities; a later duplicate route replaces the builder,
  * while the screen still shows the first activity with that route. Store products are opened
@@ -21,10 +24,20 @@ export function buildRouteTable(config: AppConfig): ReadonlyMap<string, RouteEnt
   for (const entry of config.activities) {
     const { route, kind } = entry.config;
     if (kind === 'storeProduct') continue;
-    const first = config.activities.find((candidate) => candidate.config.route === route)!;
+    const first = config.activities.find((candidate) => hasSameRoute(candidate, entry.config))!;
     table.set(route, { route, kind, activity: first.config });
   }
   return table;
+}
+
+/** The entry under the start route: a configuration whose start route has no screen cannot start. */
+export function initialRouteBuilder(
+  table: ReadonlyMap<string, RouteEntry>,
+  startRoute: string,
+): RouteEntry {
+  const entry = table.get(startRoute);
+  if (!entry) throw new Error(`The start route ${startRoute} has no screen in the route table`);
+  return entry;
 }
 
 /** The web path of a route: the route itself (routes begin with "/"). */

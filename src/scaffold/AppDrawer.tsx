@@ -13,6 +13,7 @@ import type { ActivityConfig, DrawerConfig } from '../config/model';
 import { type AppTheme, buildThemeFromColorSet } from '../config/theme';
 import { navigationService, type RouteNavigator } from '../navigation/navigationService';
 import { useRouteNavigator } from '../navigation/useRouteNavigator';
+import { BackgroundDecoration } from './BackgroundDecoration';
 import { AppIcon, frameIcons } from './icons';
 import { aboutRoute } from './routes';
 import { useBackInterceptor } from './useBackInterceptor';
@@ -48,6 +49,28 @@ function DrawerItem({
   );
 }
 
+/** The drawer's last entry: closes the drawer, then pushes the about page without the guards. */
+function DrawerAboutEntry({ onClose }: { onClose: () => void }) {
+  const theme = useTheme<AppTheme>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <List.Item
+      title="About"
+      accessibilityRole="button"
+      accessibilityLabel="About"
+      left={() => (
+        <View style={styles.iconBox}>
+          <AppIcon icon={frameIcons.info} size={24} color={theme.colors.primary} />
+        </View>
+      )}
+      onPress={() => {
+        onClose();
+        navigation.dispatch(StackActions.push(aboutRoute));
+      }}
+    />
+  );
+}
+
 /**
  * The app drawer: header, the configured entries, then "About". It is an overlay of the screen
  * rather than a route, so "closing the drawer" is what the entries' pop does here.
@@ -55,7 +78,6 @@ function DrawerItem({
 export function AppDrawer({ config, onClose }: { config: DrawerConfig; onClose: () => void }) {
   const screenTheme = useTheme<AppTheme>();
   const theme = useMemo(() => drawerTheme(screenTheme), [screenTheme]);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const routeNavigator = useRouteNavigator();
   // The entries' "pop the top route" closes this overlay instead of the page under it.
   const navigator = useMemo<RouteNavigator>(
@@ -77,8 +99,9 @@ export function AppDrawer({ config, onClose }: { config: DrawerConfig; onClose: 
           style={[styles.panel, { backgroundColor: theme.colors.surface }]}
           aria-label="Navigation menu"
         >
-          <View
-            style={[styles.header, { height: top + 160, backgroundColor: theme.colors.primary }]}
+          <BackgroundDecoration
+            style={[styles.header, { height: top + 160 }]}
+            color={theme.colors.primary}
           >
             <Text variant="titleLarge" style={{ color: theme.colors.onPrimary }}>
               {config.headerTitle}
@@ -86,7 +109,7 @@ export function AppDrawer({ config, onClose }: { config: DrawerConfig; onClose: 
             <Text variant="bodyMedium" style={{ color: theme.colors.onPrimary }}>
               {config.headerSubtitle}
             </Text>
-          </View>
+          </BackgroundDecoration>
           <ScrollView style={styles.entries}>
             {config.entries.map((entry, index) =>
               entry.type === 'divider' ? (
@@ -106,20 +129,7 @@ export function AppDrawer({ config, onClose }: { config: DrawerConfig; onClose: 
             )}
           </ScrollView>
           <Divider style={styles.thinDivider} />
-          <List.Item
-            title="About"
-            accessibilityRole="button"
-            accessibilityLabel="About"
-            left={() => (
-              <View style={styles.iconBox}>
-                <AppIcon icon={frameIcons.info} size={24} color={theme.colors.primary} />
-              </View>
-            )}
-            onPress={() => {
-              onClose();
-              navigation.dispatch(StackActions.push(aboutRoute));
-            }}
-          />
+          <DrawerAboutEntry onClose={onClose} />
         </View>
       </View>
     </ThemeProvider>

@@ -1,11 +1,16 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import {
+  Animated,
+  Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
+  type TextStyle,
+  View,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSearchFromAppBar, useSearchState } from '../activities/search/searchContext';
 import { SearchResultsSliverView } from '../activities/search/SearchResultsView';
@@ -20,8 +25,13 @@ import {
   shareAppAction,
 } from './appBarActions';
 import { AppBarBackground } from './AppBarBackground';
-import { appBarElevation, appBarTitleStyle, defaultAppBarElevation } from './appBarStyle';
-import { SearchBarProvider } from './SearchBar';
+import {
+  appBarElevation,
+  appBarTitleStyle,
+  defaultAppBarElevation,
+  toolbarHeight,
+} from './appBarStyle';
+import { SearchBarProvider, useSearchBarController } from './SearchBar';
 import { SearchCrossFade } from './SearchCrossFade';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -50,6 +60,105 @@ interface DashboardScaffoldProps {
   readonly onShareApp?: () => void;
 }
 
+/** Heights of a header that is not pinned, for a status bar `topPadding` high. */
+export function collapsingHeaderExtents(
+  topPadding: number,
+  expandedHeight: number | undefined,
+  shrinkOffset: number,
+) {
+  const minExtent = toolbarHeight + topPadding;
+  const maxExtent = Math.max(topPadding + (expandedHeight ?? toolbarHeight), minExtent);
+  const extra = Math.max(0, minExtent - topPadding - toolbarHeight);
+  // The toolbar fades out as the header scrolls away.
+  const opacity = (maxExtent - shrinkOffset - topPadding - extra) / toolbarHeight;
+  return { minExtent, maxExtent, toolbarOpacity: Math.min(Math.max(opacity, 0), 1) };
+}
+
+interface CollapsingAppBarProps {
+  readonly actions: readonly AppBarAction[];
+  readonly showLeading: boolean;
+  /** The configured elevation; none takes the default. */
+  readonly elevation: number | undefined;
+  readonly expandedHeight: number | undefined;
+  /** Raised because content lies under the header. */
+  readonly forceElevated: boolean;
+  /** How far the header has scrolled away. */
+  readonly shrinkOffset: number;
+  readonly onSearch: (query: string) => void;
+  readonly titleStyle: TextStyle;
+  readonly title: string | undefined;
+}
+
+/** The dashboard's header: it scrolls away with the tiles, raised while they are under it. */
+function CollapsingAppBar({
+  expandedHeight,
+  forceElevated,
+  elevation,
+  shrinkOffset,
+  ...toolbar
+}: CollapsingAppBarProps) {
+  const { top: topPadding } = useSafeAreaInsets();
+  const { maxExtent, toolbarOpacity } = collapsingHeaderExtents(
+    topPadding,
+    expandedHeight,
+    shrinkOffset,
+  );
+  return (
+    <View style={{ minHeight: maxExtent }}>
+      <AppBarBackground>
+        <AppBarContent
+          {...toolbar}
+          elevation={headerElevation(elevation, forceElevated)}
+          toolbarOpacity={toolbarOpacity}
+        />
+      </AppBarBackground>
+    </View>
+  );
+}
+
+/** The header's expanded height with the search bar hidden and shown: it does not grow. */
+const headerHeights = { hidden: toolbarHeight, shown: toolbarHeight } as const;
+const headerAnimationMs = 400;
+
+/** What the dashboard view keeps: the header's height and how far the tiles have scrolled. */
+interface DashboardViewState {
+  /** The header's expanded height, animated as the search bar opens and closes. */
+  readonly headerHeight: number;
+  readonly scrollOffset: number;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+function useDashboardViewState(): DashboardViewState {
+  const searchBar = useSearchBarController();
+  const searchBarShown = useSyncExternalStore(
+    (onChange) => searchBar.subscribe(onChange),
+    () => searchBar.isShown,
+  );
+  const [animation] = useState(() => new Animated.Value(headerHeights.hidden));
+  const [headerHeight, setHeaderHeight] = useState<number>(headerHeights.hidden);
+  useEffect(() => {
+    const id = animation.addListener(({ value }) => setHeaderHeight(value));
+    return () => animation.removeListener(id);
+  }, [animation]);
+  useEffect(() => {
+    const running = Animated.timing(animation, {
+      toValue: searchBarShown ? headerHeights.shown : headerHeights.hidden,
+      duration: headerAnimationMs,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    running.start();
+    return () => running.stop();
+  }, [animation, searchBarShown]);
+  const [scrollOffset, setScrollOffset] = useState(0);
+  const { top } = useSafeAreaInsets();
+  // Past the header's height nothing changes on screen: stop re-rendering there.
+  const limit = top + Math.max(headerHeight, toolbarHeight) + 1;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrollOffset(Math.min(Math.max(event.nativeEvent.contentOffset.y, 0), limit));
+  return { headerHeight, scrollOffset, onScroll };
+}
+
 /**
  * The header keeps its full 56 (its expanded height equals its collapsed one), so it simply
  * scrolls away with the tiles; the search results replace the tiles below it.
@@ -58,11 +167,7 @@ function DashboardView({ activity, body, showShareApp, onShareApp }: DashboardSc
   const theme = useTheme<AppTheme>();
   const onSearch = useSearchFromAppBar();
   const state = useSearchState();
-  const [scrolled, setScrolled] = useState(false);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const under = event.nativeEvent.contentOffset.y > 0;
-    if (under !== scrolled) setScrolled(under);
-  };
+  const { headerHeight, scrollOffset, onScroll } = useDashboardViewState();
   return (
     <ScrollView
       style={styles.scroll}
@@ -71,16 +176,17 @@ function DashboardView({ activity, body, showShareApp, onShareApp }: DashboardSc
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
     >
-      <AppBarBackground>
-        <AppBarContent
-          showLeading={activity.navigationStyle !== 'none'}
-          title={activity.showTitle ? activity.title : undefined}
-          actions={dashboardActions(activity, showShareApp ? onShareApp : undefined)}
-          elevation={headerElevation(appBarElevation(theme), scrolled)}
-          titleStyle={appBarTitleStyle(theme)}
-          onSearch={onSearch}
-        />
-      </AppBarBackground>
+      <CollapsingAppBar
+        showLeading={activity.navigationStyle !== 'none'}
+        title={activity.showTitle ? activity.title : undefined}
+        actions={dashboardActions(activity, showShareApp ? onShareApp : undefined)}
+        elevation={appBarElevation(theme)}
+        expandedHeight={headerHeight}
+        forceElevated={scrollOffset > 0}
+        shrinkOffset={scrollOffset}
+        titleStyle={appBarTitleStyle(theme)}
+        onSearch={onSearch}
+      />
       <SearchCrossFade
         sizeToShown
         showResults={state.kind !== 'SearchIdle'}

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
 import { useAppConfig } from '../config/AppConfigContext';
@@ -10,6 +10,7 @@ import { BannerSlot } from '../services/ads/BannerSlot';
 import { SearchProvider } from '../activities/search/searchContext';
 import { useAfterFrame } from './afterFrame';
 import { AppDrawer } from './AppDrawer';
+import { BackgroundDecoration } from './BackgroundDecoration';
 import { DrawerContext } from './drawerContext';
 
 export const screenTheme = (activity: ActivityConfig, appTheme: AppTheme): AppTheme =>
@@ -36,7 +37,6 @@ export function ScreenFrame({
     [hasDrawer],
   );
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const background = { backgroundColor: theme.colors.background };
   const page = (
     <DrawerContext.Provider value={drawer}>
       <SearchProvider>
@@ -52,18 +52,13 @@ export function ScreenFrame({
   );
   return (
     <ThemeProvider theme={theme}>
-      {activity.backgroundImage ? (
-        <ImageBackground
-          style={[styles.frame, background]}
-          source={activity.backgroundImage.source}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        >
-          {page}
-        </ImageBackground>
-      ) : (
-        <View style={[styles.frame, background]}>{page}</View>
-      )}
+      <BackgroundDecoration
+        style={styles.frame}
+        image={activity.backgroundImage}
+        color={theme.colors.background}
+      >
+        {page}
+      </BackgroundDecoration>
     </ThemeProvider>
   );
 }

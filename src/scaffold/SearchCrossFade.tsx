@@ -38,13 +38,11 @@ export function SearchCrossFade({
     return () => animation.stop();
   }, [showResults, progress]);
   const contentOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const layout = stackCrossFadeLayout(sizeToShown, showResults);
   return (
-    <View style={sizeToShown ? styles.growingStack : styles.stack}>
+    <View style={layout.stack}>
       <Animated.View
-        style={[
-          sizeToShown ? (showResults ? styles.behind : null) : styles.fill,
-          { opacity: contentOpacity },
-        ]}
+        style={[layout.content, { opacity: contentOpacity }]}
         pointerEvents={showResults ? 'none' : 'auto'}
         aria-hidden={showResults}
       >
@@ -52,10 +50,7 @@ export function SearchCrossFade({
       </Animated.View>
       {resultsMounted ? (
         <Animated.View
-          style={[
-            sizeToShown ? (showResults ? styles.inFlow : styles.behind) : StyleSheet.absoluteFill,
-            { opacity: progress },
-          ]}
+          style={[layout.results, { opacity: progress }]}
           pointerEvents={showResults ? 'auto' : 'none'}
           aria-hidden={!showResults}
         >
@@ -64,6 +59,21 @@ export function SearchCrossFade({
       ) : null}
     </View>
   );
+}
+
+/**
+ * Where the stack and its two layers sit: both layers fill a clipped stack, or (`sizeToShown`)
+ * the stack takes the height of the layer shown and the other lies behind it.
+ */
+function stackCrossFadeLayout(sizeToShown: boolean, showResults: boolean) {
+  if (!sizeToShown) {
+    return { stack: styles.stack, content: styles.fill, results: StyleSheet.absoluteFill };
+  }
+  return {
+    stack: styles.growingStack,
+    content: showResults ? styles.behind : null,
+    results: showResults ? styles.inFlow : styles.behind,
+  };
 }
 
 const styles = StyleSheet.create({

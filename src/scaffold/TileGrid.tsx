@@ -8,6 +8,12 @@ export interface GridTile {
   readonly size: TileSize;
 }
 
+/** What a grid keeps from the list it started with. */
+interface TileGridState<T extends GridTile> {
+  readonly tiles: readonly T[];
+  readonly tileSizes: readonly TileSize[];
+}
+
 /**
  * A gap-free grid laid out in place (it sits inside the dashboard's scroll view). The tiles and
  * their sizes are taken once, when the grid mounts; give the grid a new key for a new list.
@@ -21,7 +27,10 @@ export function TileGrid<T extends GridTile>({
   columns: number;
   renderTile: (tile: T, index: number) => ReactNode;
 }) {
-  const [kept] = useState(() => [...tiles]);
+  const [{ tiles: kept, tileSizes }] = useState((): TileGridState<T> => ({
+    tiles: [...tiles],
+    tileSizes: tiles.map((tile) => tile.size),
+  }));
   // Full screen width until the first layout tells the real one.
   const window = useWindowDimensions();
   const [measured, setWidth] = useState<number | null>(null);
@@ -31,7 +40,7 @@ export function TileGrid<T extends GridTile>({
     <View style={styles.grid} onLayout={onLayout}>
       {width > 0
         ? kept.map((tile, index) => (
-            <View key={tile.key} style={tileBox(tile.size, columns, width)}>
+            <View key={tile.key} style={tileBox(tileSizes[index], columns, width)}>
               {renderTile(tile, index)}
             </View>
           ))

@@ -272,4 +272,18 @@ describe('DashboardScaffold', () => {
     });
     expect(header()).toHaveStyle({ elevation: 4 });
   });
+
+  test.each([
+    [0, 1],
+    [28, 0.5],
+    [56, 0],
+    [400, 0],
+  ])('scrolled by %i the toolbar shows at opacity %p', async (y, opacity) => {
+    await showDashboard();
+    await fireEvent.scroll(scrollViewAround(screen.getByText('Tiles')), {
+      nativeEvent: { contentOffset: { y } },
+    });
+    const toolbar = screen.getByRole('heading', { name: 'Corvanta' }).parent!.parent!;
+    expect(toolbar).toHaveStyle({ opacity });
+  });
 });

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+
+import { ActivityDialog } from './ActivityDialog';
 
 import { AboutAction, type AppBarAction, AppBarActions } from './appBarActions';
 import { glyphOf } from './icons';
@@ -127,5 +129,40 @@ test('icons: known code points map to their glyphs, unknown ones to a visible fa
   expect(glyphOf({ codePoint: 0x1234, fontFamily: 'FontAwesome5_Solid' })).toEqual({
     font: 'MaterialIcons',
     name: 'help-outline',
+  });
+});
+
+describe('ActivityDialog', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('frames its view in a 360 by 400 box; the keyboard raises its inset over 100 ms', async () => {
+    const listeners = new Map<string, (event: { endCoordinates: { height: number } }) => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners.set(name, listener as (event: { endCoordinates: { height: number } }) => void);
+      return { remove: () => listeners.delete(name) } as unknown as ReturnType<
+        typeof Keyboard.addListener
+      >;
+    });
+    await show(
+      <ActivityDialog>
+        <Text>Framed</Text>
+      </ActivityDialog>,
+    );
+    const box = screen.getByText('Framed').parent!;
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 360, height: 400 });
+    expect(StyleSheet.flatten(box.parent!.props.style)).toMatchObject({ borderRadius: 40 });
+    const inset = () =>
+      StyleSheet.flatten(screen.getByText('Framed').parent!.parent!.parent!.props.style);
+    expect(inset()).toMatchObject({ paddingHorizontal: 40, paddingTop: 24, paddingBottom: 24 });
+    await act(() => {
+      for (const [name, listener] of listeners) {
+        if (name.endsWith('Show')) listener({ endCoordinates: { height: 300 } });
+      }
+    });
+    await act(() => jest.advanceTimersByTime(50));
+    expect(inset().paddingBottom).toBeGreaterThan(24);
+    expect(inset().paddingBottom).toBeLessThan(324);
+    await act(() => jest.advanceTimersByTime(100));
+    expect(inset().paddingBottom).toBe(324);
   });
 });

@@ -130,7 +130,7 @@ test('an interval that the first ping sets before the ads SDK has started is kep
 });
 
 test('other placements start the SDK and are kept by their own manager, not as guards', async () => {
-  const other = { kind: 'adMobBanner', adUnitId: 'other-unit' } as const;
+  const other = { kind: 'other', adUnitId: 'other-unit' } as const;
   const { overrides, navigation, others } = deps();
   await startUp({ ...noPlacements, otherAdPlacements: [other] }, overrides);
   expect(fakeAds.initializeCalls).toBe(1);

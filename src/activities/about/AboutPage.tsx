@@ -11,54 +11,69 @@ import { versionLine } from './aboutTexts';
 import { openDeveloperPage } from './openDeveloperPage';
 
 /** Version, app name, author and the developer's page. */
-export function AboutPage({ activity }: { activity: AboutConfig }) {
+function AboutBody({
+  activity,
+  onOpenFailed,
+}: {
+  activity: AboutConfig;
+  onOpenFailed: (error: unknown) => void;
+}) {
   const config = useAppConfig();
   const { palette } = useTheme<AppTheme>();
   const accent = argb(accentColor(palette));
+  const openPage = () => openDeveloperPage(activity.developerPageUrl).catch(onOpenFailed);
+  return (
+    <>
+      <View style={{ height: 32 }} />
+      <Text variant="bodyMedium">{versionLine(config)}</Text>
+      <View style={{ height: 24 }} />
+      <Text
+        variant="titleLarge"
+        style={[styles.line, { color: accent }]}
+        accessibilityRole="header"
+      >
+        {config.appName}
+      </Text>
+      <View style={{ height: 4 }} />
+      <Text variant="bodyLarge" style={styles.line}>
+        {activity.developerName}
+      </Text>
+      <View style={{ flex: 1 }} />
+      <View style={{ height: 8 }} />
+      <Button
+        mode="outlined"
+        onPress={openPage}
+        textColor={accent}
+        style={[
+          styles.pageButton,
+          { borderColor: accent, backgroundColor: withOpacity(accentColor(palette), 0.25) },
+        ]}
+        contentStyle={styles.pageButtonContent}
+      >
+        DEVELOPER&apos;S PAGE (AD)
+      </Button>
+      <View style={{ height: 16 }} />
+      <Text style={styles.description}>{''}</Text>
+      <View style={{ height: 32 }} />
+      <View style={{ flex: 3 }} />
+      <View style={{ flex: 1 }} />
+      <View style={{ height: 18 }} />
+    </>
+  );
+}
+
+/** The about page: its body in a scroll view, dimmed over the activity's background image. */
+export function AboutPage({ activity }: { activity: AboutConfig }) {
   const [failure, setFailure] = useState<string | null>(null);
-  const openPage = () =>
-    openDeveloperPage(activity.developerPageUrl).catch((error: unknown) => {
-      reportZoneError(error);
-      setFailure("The developer's page could not be opened.");
-    });
+  const onOpenFailed = (error: unknown) => {
+    reportZoneError(error);
+    setFailure("The developer's page could not be opened.");
+  };
   return (
     <ActivityScaffold activity={activity}>
       <View style={[styles.fill, activity.backgroundImage && styles.dim]}>
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={{ height: 32 }} />
-          <Text variant="bodyMedium">{versionLine(config)}</Text>
-          <View style={{ height: 24 }} />
-          <Text
-            variant="titleLarge"
-            style={[styles.line, { color: accent }]}
-            accessibilityRole="header"
-          >
-            {config.appName}
-          </Text>
-          <View style={{ height: 4 }} />
-          <Text variant="bodyLarge" style={styles.line}>
-            {activity.developerName}
-          </Text>
-          <View style={{ flex: 1 }} />
-          <View style={{ height: 8 }} />
-          <Button
-            mode="outlined"
-            onPress={openPage}
-            textColor={accent}
-            style={[
-              styles.pageButton,
-              { borderColor: accent, backgroundColor: withOpacity(accentColor(palette), 0.25) },
-            ]}
-            contentStyle={styles.pageButtonContent}
-          >
-            DEVELOPER&apos;S PAGE (AD)
-          </Button>
-          <View style={{ height: 16 }} />
-          <Text style={styles.description}>{''}</Text>
-          <View style={{ height: 32 }} />
-          <View style={{ flex: 3 }} />
-          <View style={{ flex: 1 }} />
-          <View style={{ height: 18 }} />
+          <AboutBody activity={activity} onOpenFailed={onOpenFailed} />
         </ScrollView>
       </View>
       <Snackbar visible={failure !== null} onDismiss={() => setFailure(null)} duration={4000}>

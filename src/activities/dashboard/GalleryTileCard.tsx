@@ -1,58 +1,38 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import type { GalleryDashboardTile } from '../../config/model';
-import { argb } from '../../config/theme';
+import { ActivityDashboardTile } from './ActivityDashboardTile';
 
-interface Props {
-  readonly tile: GalleryDashboardTile;
-  readonly onPress: () => void;
-}
-
-/** A gallery's dashboard tile: its picture, title and, in the top-left corner, its picture count. */
-export function GalleryTileCard({ tile, onPress }: Props) {
-  const text = { ...tile.textStyle, letterSpacing: 0 };
+/** A gallery's dashboard tile, with the gallery's picture count in its top-left corner. */
+export function GalleryTileCard({ tile }: { tile: GalleryDashboardTile }) {
+  const theme = useTheme();
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${tile.title}, ${tile.pictureCount}`}
-      style={[
-        styles.card,
-        {
-          borderRadius: tile.borderRadius,
-          borderColor: tile.borderColor,
-          borderWidth: tile.borderWidth,
-          padding: tile.padding,
-        },
-      ]}
-    >
-      <Image source={tile.image.source} contentFit="cover" style={StyleSheet.absoluteFill} />
-      <View style={styles.caption}>
-        <Text style={[styles.title, text]}>{tile.title}</Text>
-        <View style={styles.subtitleGap} />
+    <View style={styles.stack}>
+      <ActivityDashboardTile
+        target={tile.gallery}
+        image={tile.image}
+        title={tile.title}
+        shape={tile.shape}
+        titleStyle={tile.titleStyle}
+        subtitleStyle={tile.subtitleStyle}
+        accessibilityLabel={`${tile.title}, ${tile.pictureCount}`}
+      />
+      <View
+        style={[StyleSheet.absoluteFill, { padding: tile.padding }]}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <Text style={[styles.count, { color: theme.colors.onSurface }, tile.subtitleStyle]}>
+          {tile.pictureCount}
+        </Text>
       </View>
-      <Text style={[styles.count, text]}>{tile.pictureCount}</Text>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    overflow: 'hidden',
-    backgroundColor: argb(0xffb5daea),
-    justifyContent: 'flex-end',
-  },
-  caption: {
-    minHeight: 67,
-    paddingLeft: 15,
-    paddingTop: 8,
-    paddingRight: 15,
-    paddingBottom: 15,
-    backgroundColor: argb(0x00f1f7f5),
-  },
-  title: { textAlign: 'left', fontSize: 16 },
-  subtitleGap: { height: 2.5 },
-  count: { position: 'absolute', top: 15, left: 15, fontSize: 14 },
+  stack: { flex: 1, overflow: 'hidden' },
+  count: { padding: 15, fontSize: 14 },
 });
