@@ -49,6 +49,10 @@ export class SearchBarController {
     return this.current;
   }
 
+  get isShown(): boolean {
+    return this.current.kind === 'SearchBarShown';
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {
