@@ -213,6 +213,24 @@ describe('wallpaper', () => {
     expect(Math.abs(rect.width - initialWidth())).toBeLessThanOrEqual(1);
   });
 
+  test('after a rotation the crop area takes the new proportions, keeping its centre', async () => {
+    const portrait = Dimensions.get('window');
+    const landscape = { ...portrait, width: portrait.height, height: portrait.width };
+    try {
+      await cropScreen();
+      await act(async () => Dimensions.set({ window: landscape, screen: landscape }));
+      await fireEvent.press(button('Crop and set as wallpaper'));
+      await screen.findByText('Set wallpaper');
+      const [{ rect }] = fakeImageCrop.crops;
+      // Whole pixels of the 1080x1920 picture: the proportions may be off by a pixel's worth.
+      expect(rect.width / rect.height).toBeCloseTo(landscape.width / landscape.height, 2);
+      expect(Math.abs(rect.originY + rect.height / 2 - 960)).toBeLessThanOrEqual(1);
+      expect(Math.abs(rect.originX + rect.width / 2 - 540)).toBeLessThanOrEqual(1);
+    } finally {
+      await act(async () => Dimensions.set({ window: portrait, screen: portrait }));
+    }
+  });
+
   test('dragging the handle resizes the area in picture pixels, top-left corner fixed', async () => {
     await cropScreen();
     // The 1080x1920 picture is shown at 500 / 1920 of its size in the 400x500 editor.
@@ -286,7 +304,10 @@ describe('wallpaper', () => {
     });
     await openViewer(1);
     await fireEvent.press(button('SET AS WALLPAPER'));
-    expect(await screen.findByText('The picture has no size (0x0)')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('An error has occurred while trying to set wallpaper.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/no size/)).not.toBeOnTheScreen();
     expect(screen.queryByTestId('crop-screen')).not.toBeOnTheScreen();
   });
 });

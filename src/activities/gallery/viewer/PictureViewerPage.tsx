@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   ActivityIndicator,
@@ -12,6 +12,7 @@ import {
 
 import { useAppConfig } from '../../../config/AppConfigContext';
 import { reportZoneError } from '../../../services/crashReporting';
+import { debugPrint } from '../../../services/log';
 import { useOwnedHolder, useStateHolder } from '../../../services/useStateHolder';
 import type { GalleryPicture, PhotoGalleryConfig } from '../../../config/model';
 import type { AppTheme } from '../../../config/theme';
@@ -23,9 +24,15 @@ import { AppIcon } from '../../../scaffold/icons';
 import { screenTheme } from '../../../scaffold/ScreenFrame';
 import { BannerSlot } from '../../../services/ads/BannerSlot';
 import { shareCurrentPicture } from '../sharing/sharePicture';
-import { type CropRect, CropGeometryError, initialCropRect } from '../wallpaper/cropGeometry';
+import {
+  type CropRect,
+  CropGeometryError,
+  initialCropRect,
+  reshapeCropRect,
+} from '../wallpaper/cropGeometry';
 import {
   createWallpaperImageController,
+  WALLPAPER_FAILED_MESSAGE,
   type WallpaperImageController,
 } from '../wallpaper/wallpaperImageController';
 import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
@@ -73,9 +80,11 @@ interface Snack {
   readonly tone: SnackTone;
 }
 
+/** The crop area and the screen aspect it was made for. */
 interface Crop {
   readonly image: CropImage;
   readonly rect: CropRect;
+  readonly aspect: number;
 }
 
 function ViewerScreen({
@@ -120,12 +129,13 @@ function ViewerScreen({
         if (state.kind === 'cropped') setLocationFile(state.file);
         else if (state.kind === 'failed') showSnack(state.message, 'viewer');
         else if (state.kind === 'loaded') {
+          const aspect = window.width / window.height;
           try {
-            const aspect = window.width / window.height;
-            setCrop({ image: state.image, rect: initialCropRect(state.image, aspect) });
+            setCrop({ image: state.image, rect: initialCropRect(state.image, aspect), aspect });
           } catch (error) {
             if (!(error instanceof CropGeometryError)) throw error;
-            showSnack(error.message, 'viewer');
+            debugPrint(error.message);
+            showSnack(WALLPAPER_FAILED_MESSAGE, 'viewer');
             image.cancelCrop();
           }
         }
@@ -165,8 +175,12 @@ function ViewerScreen({
     if (file && mounted.current) setter.setWallpaper(file, location).catch(reportZoneError);
   };
 
-  const cropping =
-    imageState.kind === 'loaded' && crop?.image === imageState.image ? crop : undefined;
+  const aspect = window.width / window.height;
+  const cropping = useCropForAspect(
+    imageState.kind === 'loaded' && crop?.image === imageState.image ? crop : undefined,
+    aspect,
+    setCrop,
+  );
 
   return (
     <View style={styles.fill} testID="picture-viewer">
@@ -241,9 +255,9 @@ function ViewerScreen({
             <View style={styles.fill}>
               <PictureCropView
                 image={cropping.image}
-                aspect={window.width / window.height}
+                aspect={cropping.aspect}
                 rect={cropping.rect}
-                onChange={(rect) => setCrop({ image: cropping.image, rect })}
+                onChange={(rect) => setCrop({ ...cropping, rect })}
               />
               <View style={styles.cropButton} pointerEvents="box-none">
                 <ExtendedFab
@@ -263,6 +277,25 @@ function ViewerScreen({
       <ViewerSnackbar snack={snack} onDismiss={() => setSnack(undefined)} />
     </View>
   );
+}
+
+/**
+ * The crop area follows the screen's proportions: after a rotation it is reshaped at once, so
+ * neither the crop button nor the next drag sees the area of the old aspect.
+ */
+function useCropForAspect(
+  crop: Crop | undefined,
+  aspect: number,
+  setCrop: (crop: Crop) => void,
+): Crop | undefined {
+  const current = useMemo(() => {
+    if (!crop || crop.aspect === aspect || !(aspect > 0 && Number.isFinite(aspect))) return crop;
+    return { ...crop, rect: reshapeCropRect(crop.rect, crop.image, aspect), aspect };
+  }, [crop, aspect]);
+  useEffect(() => {
+    if (current && current !== crop) setCrop(current);
+  }, [crop, current, setCrop]);
+  return current;
 }
 
 function ViewerAppBar({ title, onCancelCrop }: { title: string; onCancelCrop?: () => void }) {

@@ -84,7 +84,16 @@ export class WallpaperImageController extends StateHolder<WallpaperImageState> {
       if (!offline && isProgrammingError(error)) throw error;
       return;
     }
-    if (request === this.request) this.emit(wallpaperImageLoaded(loaded));
+    if (request !== this.request) return;
+    // A picture without pixels cannot be cropped: it fails here rather than on the crop screen.
+    if (!(loaded.width > 0 && loaded.height > 0)) {
+      this.fail(
+        WALLPAPER_FAILED_MESSAGE,
+        new Error(`The picture has no size (${loaded.width}x${loaded.height})`),
+      );
+      return;
+    }
+    this.emit(wallpaperImageLoaded(loaded));
   }
 
   /** The crop screen's cancel button. */
