@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { GalleryPicture } from '../../../config/model';
 import { fakeFiles } from '../../../platform/files/fake';
 import { fakeImageCrop } from '../../../platform/imageCrop/fake';
+import * as sharePlatform from '../../../platform/share/fake';
 import { fakeShare } from '../../../platform/share/fake';
 import * as wallpaperPlatform from '../../../platform/wallpaper/fake';
 import { fakeWallpaper } from '../../../platform/wallpaper/fake';
@@ -152,20 +153,28 @@ describe('viewer', () => {
 describe('sharing', () => {
   test('shows the Sharing dialog while the picture on screen is shared, then closes it', async () => {
     fakeFiles.assets.set('assets/gallery/file_2.jpg', new Uint8Array([1, 2]));
+    let answer: (outcome: 'shared') => void = () => undefined;
+    const sheet = jest
+      .spyOn(sharePlatform, 'shareFiles')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openViewer(1);
     await fireEvent.press(button('Share the picture'));
+    await waitFor(() => expect(sheet).toHaveBeenCalled());
+    expect(screen.getByText('Sharing')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Sharing the picture')).toBeOnTheScreen();
+    expect(sheet.mock.calls[0][0].map((file) => file.name)).toEqual(['file_2.jpg']);
+    await act(async () => answer('shared'));
     await waitFor(() => expect(screen.queryByText('Sharing')).not.toBeOnTheScreen());
-    expect(fakeShare.files.map((share) => share.files.map((file) => file.name))).toEqual([
-      ['file_2.jpg'],
-    ]);
   });
 
-  test('a failed write is told in a snack bar and nothing is shared', async () => {
+  test('a failed write is told in words, the dialog closes and nothing is shared', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
     fakeFiles.assets.set('assets/gallery/file_1.jpg', new Uint8Array([1]));
     fakeFiles.temp.failOn('write', new Error('ENOSPC'));
     await openViewer();
     await fireEvent.press(button('Share the picture'));
-    expect(await screen.findByText('Could not write file_1.jpg: ENOSPC')).toBeOnTheScreen();
+    expect(await screen.findByText('The picture could not be shared.')).toBeOnTheScreen();
+    expect(screen.queryByText(/ENOSPC/)).not.toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Sharing')).not.toBeOnTheScreen());
     expect(fakeShare.files).toEqual([]);
   });

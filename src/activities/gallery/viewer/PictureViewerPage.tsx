@@ -23,7 +23,7 @@ import { appBarBackgroundColor, appBarTitleStyle } from '../../../scaffold/appBa
 import { AppIcon } from '../../../scaffold/icons';
 import { screenTheme } from '../../../scaffold/ScreenFrame';
 import { BannerSlot } from '../../../services/ads/BannerSlot';
-import { shareCurrentPicture } from '../sharing/sharePicture';
+import { SharePictureButton } from '../sharing/SharePictureButton';
 import {
   type CropRect,
   CropGeometryError,
@@ -42,7 +42,7 @@ import {
   type WallpaperSetterController,
 } from '../wallpaper/wallpaperSetterController';
 import { PictureCropView } from './PictureCropView';
-import { ExtendedFab, RoundFab, SharingDialog, viewerIcons } from './ViewerButtons';
+import { ExtendedFab, RoundFab, viewerIcons } from './ViewerButtons';
 import { ViewerController } from './viewerController';
 import { ViewerPager } from './ViewerPager';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
@@ -104,7 +104,6 @@ function ViewerScreen({
   const imageState = useStateHolder(image);
   const { currentIndex, controlsVisible, scaleState } = useStateHolder(viewer);
   const [size, setSize] = useState<Size>();
-  const [sharing, setSharing] = useState(false);
   const [locationFile, setLocationFile] = useState<TempFile>();
   const [snack, setSnack] = useState<Snack>();
   const [crop, setCrop] = useState<Crop>();
@@ -155,18 +154,6 @@ function ViewerScreen({
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     if (width > 0 && height > 0) setSize({ width, height });
-  };
-
-  const share = () => {
-    setSharing(true);
-    shareCurrentPicture(pictures, position.current)
-      .then((result) => {
-        if ('message' in result) showSnack(result.message, 'viewer');
-      })
-      .catch(reportZoneError)
-      .finally(() => {
-        if (mounted.current) setSharing(false);
-      });
   };
 
   const chooseLocation = (location: WallpaperLocation | undefined) => {
@@ -222,11 +209,10 @@ function ViewerScreen({
                   label="Zoom to fill the screen"
                   onPress={() => viewer.zoomToCover()}
                 />
-                <RoundFab
-                  tag="share"
-                  icon={viewerIcons.share}
-                  label="Share the picture"
-                  onPress={share}
+                <SharePictureButton
+                  pictures={pictures}
+                  currentPage={() => position.current}
+                  onFailed={(message) => showSnack(message, 'viewer')}
                 />
                 {wallpaperSupported && picture ? (
                   <ExtendedFab
@@ -272,7 +258,6 @@ function ViewerScreen({
         ) : null}
       </View>
       <BannerSlot activity={activity} />
-      <SharingDialog visible={sharing} />
       <WallpaperLocationDialog visible={locationFile !== undefined} onChoose={chooseLocation} />
       <ViewerSnackbar snack={snack} onDismiss={() => setSnack(undefined)} />
     </View>
