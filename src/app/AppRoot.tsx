@@ -34,6 +34,7 @@ import { setUpPush } from '../services/push';
 import { orientation } from '../platform/orientation';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { reportZoneError } from '../services/crashReporting';
+import { HeroFlightOverlay } from '../scaffold/heroFlight';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -122,6 +123,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
           </PaperProvider>
         </AppConfigContext.Provider>
       </SafeAreaProvider>
+      <HeroFlightOverlay />
     </GestureHandlerRootView>
   );
 }
