@@ -54,8 +54,9 @@ function GalleryBody({
   }, [gallery, width, height]);
 
   useEffect(() => {
-    if (state.kind === 'refreshing') grid.current?.scrollToOffset({ offset: 0, animated: false });
-    setRestored(state.kind === 'connectionRestored');
+    if (state.kind === 'GalleryRefreshing')
+      grid.current?.scrollToOffset({ offset: 0, animated: false });
+    setRestored(state.kind === 'GalleryConnectionRestored');
   }, [state]);
 
   const refresh = useCallback(() => gallery.refreshPictures(), [gallery]);
@@ -75,8 +76,8 @@ function GalleryBody({
     void gallery.loadNextPage();
   }, [gallery]);
 
-  if (state.kind === 'initial' || state.kind === 'loading') return <Loading />;
-  if (state.kind === 'message') {
+  if (state.kind === 'GalleryInitial' || state.kind === 'GalleryLoading') return <Loading />;
+  if (state.kind === 'GalleryMessage') {
     return (
       <RetryErrorView
         title={state.title}

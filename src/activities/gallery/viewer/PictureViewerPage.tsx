@@ -125,9 +125,9 @@ function ViewerScreen({
   useEffect(
     () =>
       image.subscribe((state) => {
-        if (state.kind === 'cropped') setLocationFile(state.file);
-        else if (state.kind === 'failed') showSnack(state.message, 'viewer');
-        else if (state.kind === 'loaded') {
+        if (state.kind === 'WallpaperImageCropped') setLocationFile(state.file);
+        else if (state.kind === 'WallpaperImageFailed') showSnack(state.message, 'viewer');
+        else if (state.kind === 'WallpaperImageLoaded') {
           const aspect = window.width / window.height;
           try {
             setCrop({ image: state.image, rect: initialCropRect(state.image, aspect), aspect });
@@ -145,8 +145,8 @@ function ViewerScreen({
   useEffect(
     () =>
       setter.subscribe((state) => {
-        if (state.kind === 'done') showSnack(state.message, 'done');
-        else if (state.kind === 'failed') showSnack(SETTER_ERROR, 'viewer');
+        if (state.kind === 'WallpaperSetterDone') showSnack(state.message, 'done');
+        else if (state.kind === 'WallpaperSetterFailed') showSnack(SETTER_ERROR, 'viewer');
       }),
     [setter, showSnack],
   );
@@ -164,7 +164,9 @@ function ViewerScreen({
 
   const aspect = window.width / window.height;
   const cropping = useCropForAspect(
-    imageState.kind === 'loaded' && crop?.image === imageState.image ? crop : undefined,
+    imageState.kind === 'WallpaperImageLoaded' && crop?.image === imageState.image
+      ? crop
+      : undefined,
     aspect,
     setCrop,
   );
@@ -226,7 +228,7 @@ function ViewerScreen({
               </View>
             </>
           ) : null}
-          {imageState.kind === 'busy' ? (
+          {imageState.kind === 'WallpaperImageBusy' ? (
             <View style={styles.centre} pointerEvents="none">
               <ActivityIndicator size="large" accessibilityLabel="Preparing the wallpaper" />
             </View>
