@@ -1,4 +1,4 @@
-import type { ImageSource } from 'expo-image';
+import type { ImageProps } from 'expo-image';
 
 import { fittedRect, type Rect, type Size } from './geometry';
 
@@ -8,7 +8,7 @@ export type HeroSide = 'thumbnail' | 'detail';
 /** How the picture sits in its box at an end: whole ("contain") or filling it ("cover"). */
 export type HeroFit = 'contain' | 'cover';
 
-export type HeroSource = ImageSource | string | number;
+export type HeroSource = NonNullable<ImageProps['source']>;
 
 export interface HeroFlight {
   readonly id: number;

@@ -24,6 +24,7 @@ export {
 } from './heroFlights';
 export {
   measureInWindow,
+  measureWhen,
   useHeroArrivals,
   useHeroHidden,
   useHeroLanding,

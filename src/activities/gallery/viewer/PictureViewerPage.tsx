@@ -1,14 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Snackbar,
-  Text,
-  ThemeProvider,
-  useTheme,
-} from 'react-native-paper';
+import { ActivityIndicator, Appbar, Text, ThemeProvider, useTheme } from 'react-native-paper';
 
 import { useAppConfig } from '../../../config/AppConfigContext';
 import { reportZoneError } from '../../../services/crashReporting';
@@ -20,9 +13,17 @@ import type { TempFile } from '../../../platform/files/types';
 import type { CropImage } from '../../../platform/imageCrop/types';
 import { wallpaperSupported } from '../../../platform/wallpaper';
 import { appBarBackgroundColor, appBarTitleStyle } from '../../../scaffold/appBarStyle';
+import {
+  heroFlights,
+  measureInWindow,
+  type Rect,
+  useHeroLanding,
+} from '../../../scaffold/heroFlight';
 import { AppIcon } from '../../../scaffold/icons';
 import { screenTheme } from '../../../scaffold/ScreenFrame';
+import { SwipeDismissSnackbar } from '../../../scaffold/SwipeDismissSnackbar';
 import { BannerSlot } from '../../../services/ads/BannerSlot';
+import { heroTag } from '../PictureGrid';
 import { SharePictureButton } from '../sharing/SharePictureButton';
 import {
   type CropRect,
@@ -110,6 +111,36 @@ function ViewerScreen({
   const position = useRef(initialIndex);
   const mounted = useRef(true);
   const picture = pictures[currentIndex] ?? pictures[0];
+  const navigation = useNavigation();
+  const backgroundView = useRef<View>(null);
+  const box = useRef<Rect>(undefined);
+
+  // The tapped thumbnail flies in to where its page shows the picture whole.
+  useHeroLanding({
+    tag: heroTag(initialIndex),
+    side: 'detail',
+    fit: 'contain',
+    measure: () => measureInWindow(backgroundView),
+  });
+  // Leaving, the picture on screen flies back to its thumbnail.
+  const leaving = useRef({ picture, currentIndex });
+  leaving.current = { picture, currentIndex };
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const { picture: shown, currentIndex: index } = leaving.current;
+        if (!shown || !box.current) return;
+        heroFlights.takeOff({
+          tag: heroTag(index),
+          side: 'detail',
+          towards: 'thumbnail',
+          source: shown.image.source,
+          box: box.current,
+          fit: 'contain',
+        });
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -154,6 +185,9 @@ function ViewerScreen({
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     if (width > 0 && height > 0) setSize({ width, height });
+    void measureInWindow(backgroundView).then((rect) => {
+      if (rect) box.current = rect;
+    });
   };
 
   const chooseLocation = (location: WallpaperLocation | undefined) => {
@@ -180,6 +214,7 @@ function ViewerScreen({
             { backgroundColor: controlsVisible ? theme.colors.background : 'black' },
           ]}
           testID="viewer-background"
+          ref={backgroundView}
           onLayout={onLayout}
           importantForAccessibility={cropping ? 'no-hide-descendants' : 'auto'}
           accessibilityElementsHidden={!!cropping}
@@ -324,7 +359,7 @@ function ViewerSnackbar({ snack, onDismiss }: { snack: Snack | undefined; onDism
   const background = done ? theme.colors.primary : theme.colors.inverseSurface;
   const color = done ? theme.colors.onPrimary : theme.colors.inverseOnSurface;
   return (
-    <Snackbar
+    <SwipeDismissSnackbar
       key={snack?.id}
       visible={snack !== undefined}
       onDismiss={onDismiss}
@@ -332,7 +367,7 @@ function ViewerSnackbar({ snack, onDismiss }: { snack: Snack | undefined; onDism
       style={[styles.snack, { backgroundColor: background }]}
     >
       <Text style={[theme.fonts.bodyMedium, { color }]}>{snack?.text ?? ''}</Text>
-    </Snackbar>
+    </SwipeDismissSnackbar>
   );
 }
 
