@@ -170,8 +170,9 @@ export function GalleryGridItem({
   return (
     <Pressable
       onPress={() => {
-        thumbnail.current?.takeOff();
-        onOpen(index);
+        // The viewer opens once the cell is measured: it would hide the grid from the measure.
+        const measured = thumbnail.current?.takeOff() ?? Promise.resolve();
+        void measured.finally(() => onOpen(index));
       }}
       accessibilityRole="imagebutton"
       accessibilityLabel={`Open picture ${index + 1}: ${picture.title}`}
@@ -183,8 +184,8 @@ export function GalleryGridItem({
 }
 
 export interface ThumbnailHandle {
-  /** Starts the picture's flight towards the viewer, from where the thumbnail is now. */
-  takeOff(): void;
+  /** Starts the picture's flight towards the viewer; answers once the thumbnail is measured. */
+  takeOff(): Promise<void>;
 }
 
 /**

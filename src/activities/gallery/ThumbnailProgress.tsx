@@ -48,9 +48,11 @@ function ProgressRing({ value }: { value: number }) {
     <View
       style={styles.ring}
       accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading the picture"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+      role="progressbar"
+      aria-label="Loading the picture"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
     >
       <View style={[styles.track, { borderColor: theme.colors.surfaceVariant }]} />
       <View style={[styles.half, styles.rightHalf]}>

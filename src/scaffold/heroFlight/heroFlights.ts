@@ -75,8 +75,9 @@ export class HeroFlights {
     else this.sizes.delete(key);
   }
 
-  takeOff({ tag, side, towards, source, box, fit }: TakeOff): void {
-    if (this.reduceMotion) return;
+  /** Starts a flight; answers once its start is known (or the flight is dropped). */
+  takeOff({ tag, side, towards, source, box, fit }: TakeOff): Promise<void> {
+    if (this.reduceMotion) return Promise.resolve();
     for (const flight of this.list) if (flight.tag === tag) this.remove(flight.id);
     const natural = this.sizes.get(`${side}:${tag}`) ?? this.sizes.get(`${towards}:${tag}`);
     const id = this.nextId++;
@@ -86,7 +87,7 @@ export class HeroFlights {
     ];
     this.timeout(id, WAIT_FOR_LANDING_MS);
     this.notify();
-    void Promise.resolve(box).then(
+    return Promise.resolve(box).then(
       (measured) => {
         if (!measured) this.remove(id);
         else

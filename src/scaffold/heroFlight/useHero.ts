@@ -4,13 +4,20 @@ import { Dimensions, type View } from 'react-native';
 import { isShownWhole, type Rect, type Size } from './geometry';
 import { type HeroFit, type HeroFlight, heroFlights, type HeroSide } from './heroFlights';
 
-/** A view's rectangle in the window; undefined when it is not laid out. */
+/**
+ * A view's rectangle in the window; undefined when it is not laid out, or when no answer comes
+ * within a few frames (a renderer without layout never answers).
+ */
 export function measureInWindow(ref: RefObject<View | null>): Promise<Rect | undefined> {
   const view = ref.current;
   if (!view) return Promise.resolve(undefined);
-  return new Promise((resolve) =>
-    view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })),
-  );
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), 100);
+    view.measureInWindow((x, y, width, height) => {
+      clearTimeout(timer);
+      resolve({ x, y, width, height });
+    });
+  });
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
