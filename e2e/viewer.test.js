@@ -128,3 +128,20 @@ test('gallery → the thumbnail flies into the viewer → back, the picture flie
   assert.equal(await shownOpacity(back), 1, 'after the flight the thumbnail shows');
   assert.deepEqual(problems, []);
 });
+
+test('with reduced motion nothing flies: the viewer shows its picture at once', async () => {
+  const { page, problems } = await harness.newPage({ reducedMotion: 'reduce' });
+  await page.goto(`${harness.baseUrl}/photogallery_1660759736_c87eb0b262`);
+  const thumbnail = page.getByTestId('picture-0');
+  await imageLoaded(thumbnail);
+  await recordFlight(page);
+  await thumbnail.click();
+  const viewerPage = page.getByTestId('viewer-page-0');
+  await imageLoaded(viewerPage);
+  assert.equal(await shownOpacity(viewerPage), 1);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.waitForURL(GALLERY);
+  assert.equal(await shownOpacity(page.getByTestId('picture-0')), 1);
+  assert.deepEqual(await page.evaluate(() => window.flightFrames), []);
+  assert.deepEqual(problems, []);
+});
