@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text, ThemeProvider, useTheme } from 'react-native-paper';
 
@@ -19,7 +19,6 @@ import {
   type Rect,
   useHeroLanding,
 } from '../../../scaffold/heroFlight';
-import { AppIcon } from '../../../scaffold/icons';
 import { screenTheme } from '../../../scaffold/ScreenFrame';
 import { SwipeDismissSnackbar } from '../../../scaffold/SwipeDismissSnackbar';
 import { BannerSlot } from '../../../services/ads/BannerSlot';
@@ -35,15 +34,18 @@ import {
   createWallpaperImageController,
   WALLPAPER_FAILED_MESSAGE,
   type WallpaperImageController,
+  type WallpaperImageState,
 } from '../wallpaper/wallpaperImageController';
 import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
 import {
   createWallpaperSetterController,
   SETTER_ERROR,
   type WallpaperSetterController,
+  type WallpaperSetterState,
 } from '../wallpaper/wallpaperSetterController';
 import { PictureCropView } from './PictureCropView';
-import { ExtendedFab, RoundFab, viewerIcons } from './ViewerButtons';
+import { RoundFab, viewerIcons } from './ViewerButtons';
+import { CancelCropButton, CropAndSetButton, SetAsWallpaperButton } from './WallpaperButtons';
 import { ViewerController } from './viewerController';
 import { ViewerPager } from './ViewerPager';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
@@ -152,35 +154,35 @@ function ViewerScreen({
   const showSnack = useCallback((text: string, tone: SnackTone) => {
     if (mounted.current) setSnack((previous) => ({ id: (previous?.id ?? 0) + 1, text, tone }));
   }, []);
+  /** The wallpaper flow's messages; "Wallpaper set" has colours of its own. */
+  const showViewerSnackBar = useCallback((text: string) => showSnack(text, 'viewer'), [showSnack]);
 
-  useEffect(
-    () =>
-      image.subscribe((state) => {
-        if (state.kind === 'WallpaperImageCropped') setLocationFile(state.file);
-        else if (state.kind === 'WallpaperImageFailed') showSnack(state.message, 'viewer');
-        else if (state.kind === 'WallpaperImageLoaded') {
-          const aspect = window.width / window.height;
-          try {
-            setCrop({ image: state.image, rect: initialCropRect(state.image, aspect), aspect });
-          } catch (error) {
-            if (!(error instanceof CropGeometryError)) throw error;
-            debugPrint(error.message);
-            showSnack(WALLPAPER_FAILED_MESSAGE, 'viewer');
-            image.cancelCrop();
-          }
+  useEffect(() => {
+    const onWallpaperImageState = (state: WallpaperImageState) => {
+      if (state.kind === 'WallpaperImageCropped') setLocationFile(state.file);
+      else if (state.kind === 'WallpaperImageFailed') showViewerSnackBar(state.message);
+      else if (state.kind === 'WallpaperImageLoaded') {
+        const aspect = window.width / window.height;
+        try {
+          setCrop({ image: state.image, rect: initialCropRect(state.image, aspect), aspect });
+        } catch (error) {
+          if (!(error instanceof CropGeometryError)) throw error;
+          debugPrint(error.message);
+          showViewerSnackBar(WALLPAPER_FAILED_MESSAGE);
+          image.cancelCrop();
         }
-      }),
-    [image, showSnack, window.width, window.height],
-  );
+      }
+    };
+    return image.subscribe(onWallpaperImageState);
+  }, [image, showViewerSnackBar, window.width, window.height]);
 
-  useEffect(
-    () =>
-      setter.subscribe((state) => {
-        if (state.kind === 'WallpaperSetterDone') showSnack(state.message, 'done');
-        else if (state.kind === 'WallpaperSetterFailed') showSnack(SETTER_ERROR, 'viewer');
-      }),
-    [setter, showSnack],
-  );
+  useEffect(() => {
+    const onWallpaperSetterState = (state: WallpaperSetterState) => {
+      if (state.kind === 'WallpaperSetterDone') showSnack(state.message, 'done');
+      else if (state.kind === 'WallpaperSetterFailed') showViewerSnackBar(SETTER_ERROR);
+    };
+    return setter.subscribe(onWallpaperSetterState);
+  }, [setter, showSnack, showViewerSnackBar]);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
@@ -227,11 +229,11 @@ function ViewerScreen({
               size={size}
               scaleState={scaleState}
               onScaleStateChange={(state) => viewer.scaleStateChanged(state)}
-              onPageChange={(index) => viewer.pageChanged(index)}
+              onPageChange={(index) => viewer.onViewerPageChanged(index)}
               onPosition={(page) => {
                 position.current = page;
               }}
-              onTap={() => viewer.toggleControls()}
+              onTap={() => viewer.toggleViewerControls()}
             />
           ) : null}
           {controlsVisible ? (
@@ -249,16 +251,10 @@ function ViewerScreen({
                 <SharePictureButton
                   pictures={pictures}
                   currentPage={() => position.current}
-                  onFailed={(message) => showSnack(message, 'viewer')}
+                  onFailed={showViewerSnackBar}
                 />
                 {wallpaperSupported && picture ? (
-                  <ExtendedFab
-                    tag="wallpaper"
-                    icon={viewerIcons.wallpaper}
-                    label="SET AS WALLPAPER"
-                    iconLast
-                    onPress={() => image.loadWallpaperImage(picture.image).catch(reportZoneError)}
-                  />
+                  <SetAsWallpaperButton image={picture.image} controller={image} />
                 ) : null}
               </View>
             </>
@@ -274,7 +270,10 @@ function ViewerScreen({
             style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }]}
             testID="crop-screen"
           >
-            <ViewerAppBar title={picture?.title ?? ''} onCancelCrop={() => image.cancelCrop()} />
+            <ViewerAppBar
+              title={picture?.title ?? ''}
+              action={<CancelCropButton controller={image} />}
+            />
             <View style={styles.fill}>
               <PictureCropView
                 image={cropping.image}
@@ -283,12 +282,7 @@ function ViewerScreen({
                 onChange={(rect) => setCrop({ ...cropping, rect })}
               />
               <View style={styles.cropButton} pointerEvents="box-none">
-                <ExtendedFab
-                  tag="crop"
-                  icon={viewerIcons.crop}
-                  label="Crop and set as wallpaper"
-                  onPress={() => image.cropAndSetWallpaper(cropping.rect).catch(reportZoneError)}
-                />
+                <CropAndSetButton controller={image} rect={cropping.rect} />
               </View>
             </View>
           </View>
@@ -320,10 +314,10 @@ function useCropForAspect(
   return current;
 }
 
-function ViewerAppBar({ title, onCancelCrop }: { title: string; onCancelCrop?: () => void }) {
+function ViewerAppBar({ title, action }: { title: string; action?: ReactNode }) {
   const theme = useTheme<AppTheme>();
   const navigation = useNavigation();
-  const { color, size } = theme.appBar.iconStyle;
+  const { color } = theme.appBar.iconStyle;
   return (
     <Appbar.Header
       testID="viewer-app-bar"
@@ -338,16 +332,7 @@ function ViewerAppBar({ title, onCancelCrop }: { title: string; onCancelCrop?: (
         />
       ) : null}
       <Appbar.Content title={title} titleStyle={appBarTitleStyle(theme)} />
-      {onCancelCrop ? (
-        <Appbar.Action
-          testID="cancel-crop"
-          accessibilityLabel="Cancel crop"
-          size={Math.min(size, 24)}
-          style={styles.cancel}
-          icon={({ size: s }) => <AppIcon icon={viewerIcons.cancelCrop} size={s} color={color} />}
-          onPress={onCancelCrop}
-        />
-      ) : null}
+      {action}
     </Appbar.Header>
   );
 }
@@ -383,6 +368,5 @@ const styles = StyleSheet.create({
   },
   centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   cropButton: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
-  cancel: { padding: 8 },
   snack: { borderRadius: 0 },
 });
