@@ -1,10 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readSettings } from './src/config/settingDefaults.js';
+import { withLaunchUrlsLeftToTheApp } from './src/platform/push/launchUrlPlugin.js';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(process.env, true);
-  return {
+  return withLaunchUrlsLeftToTheApp({
     ...config,
     name: 'Corvanta',
     slug: 'corvanta',
@@ -31,5 +32,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@sentry/react-native',
     ],
     extra: { ...settings },
-  };
+  });
 };

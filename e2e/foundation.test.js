@@ -38,3 +38,12 @@ test('an unknown path shows the not-found page with a way back', async () => {
   await page.getByText('Corvanta').first().waitFor();
   assert.deepEqual(problems, []);
 });
+
+test('paths outside the route table show the not-found page, store and viewer pages included', async () => {
+  const { page, problems } = await harness.newPage();
+  for (const path of ['/shopifyproduct/1', '/picture/x/0', '/photogallery_0000000000_ffffffffff']) {
+    await page.goto(`${harness.baseUrl}${path}`);
+    await page.getByText('Page not found').waitFor();
+  }
+  assert.deepEqual(problems, []);
+});

@@ -4,7 +4,9 @@ import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AppConfig } from '../config/model';
+import { reportZoneError } from '../services/crashReporting';
 import { AppRoot } from './AppRoot';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 /** Holds the configuration once start-up hands the root view over. */
 export function createRootLauncher() {
@@ -36,7 +38,11 @@ export function App({ launcher }: { launcher: RootLauncher }) {
       </View>
     );
   }
-  return <AppRoot config={config} />;
+  return (
+    <RootErrorBoundary report={reportZoneError}>
+      <AppRoot config={config} />
+    </RootErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,12 @@
 import {
   createNavigationContainerRef,
   DefaultTheme,
-  type LinkingOptions,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,12 +16,7 @@ import { ActivityScreen } from './ActivityScreen';
 import { NotFoundScreen } from '../scaffold/NotFoundScreen';
 import { orientationsForRoute } from '../navigation/orientationPolicy';
 import { pageRoutes } from './pageRoutes';
-import {
-  buildRouteTable,
-  notFoundRoute,
-  pathOfRoute,
-  type RouteEntry,
-} from '../navigation/routeTable';
+import { buildRouteTable, notFoundRoute } from '../navigation/routeTable';
 import {
   createStoreRepository,
   storefrontEndpoint,
@@ -30,32 +25,16 @@ import { storeState } from '../activities/store/data/storeState';
 import { settings } from '../config/settings';
 import { routeNavigatorOf } from '../navigation/useRouteNavigator';
 import { crashReporter } from '../platform/crash';
-import { setUpPush } from '../services/push';
+import { followAppLinks, type NavigatorRef, setUpPush } from '../services/push';
 import { orientation } from '../platform/orientation';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { reportZoneError } from '../services/crashReporting';
 import { HeroFlightOverlay } from '../scaffold/heroFlight';
+import { webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-function buildLinking(
-  config: AppConfig,
-  table: ReadonlyMap<string, RouteEntry>,
-): LinkingOptions<ParamListBase> {
-  const screens: Record<string, string | { path: string; alias?: string[] }> = {};
-  for (const route of table.keys()) {
-    screens[route] =
-      route === config.startRoute ? { path: pathOfRoute(route), alias: [''] } : pathOfRoute(route);
-  }
-  for (const page of pageRoutes) screens[page.name] = page.path;
-  screens[notFoundRoute] = '*';
-  return {
-    prefixes: ['velmorav3://', 'velmoraV3://'],
-    config: { initialRouteName: config.startRoute, screens },
-  };
-}
 
 const pageRouteNames = new Set(pageRoutes.map((page) => page.name));
 
@@ -66,26 +45,51 @@ function applyOrientationPolicy(): void {
   if (allowed) orientation.allow(allowed).catch(reportZoneError);
 }
 
-/** Push links and the store's repository, set up once the root view is shown. */
+/** Runs `start` once the navigator can take actions; answers a function that undoes it. */
+function whenNavigationReady(start: () => () => void): () => void {
+  if (navigationRef.isReady()) return start();
+  let stop: (() => void) | undefined;
+  const unsubscribe = navigationRef.addListener('ready', () => {
+    unsubscribe();
+    stop ??= start();
+  });
+  return () => {
+    unsubscribe();
+    stop?.();
+  };
+}
+
+/** Push links, app links and the store's repository, set up once the root view is shown. */
 function initAppRoot(config: AppConfig): () => void {
-  const removePush = setUpPush(
-    { current: () => (navigationRef.isReady() ? routeNavigatorOf(navigationRef) : undefined) },
-    config,
-  );
+  const navigator: NavigatorRef = {
+    current: () => (navigationRef.isReady() ? routeNavigatorOf(navigationRef) : undefined),
+  };
+  const removePush = setUpPush(navigator, config);
+  // Native app links open through the navigation service, never by a linking config.
+  const stopAppLinks = whenNavigationReady(() => followAppLinks(navigator, config));
   storeState.registerStoreRepository(() => {
     const store = settings();
     return createStoreRepository(store, {
       endpoint: storefrontEndpoint(store.storefrontDomain, store.storefrontScheme),
     });
   });
-  return removePush;
+  return () => {
+    removePush();
+    stopAppLinks();
+  };
 }
 
 /** The app shell: configuration, theme, and the navigator over the route table. */
 export function AppRoot({ config }: { config: AppConfig }) {
   useEffect(() => initAppRoot(config), [config]);
   const table = useMemo(() => buildRouteTable(config), [config]);
-  const linking = useMemo(() => buildLinking(config, table), [config, table]);
+  const linking = useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? webLinking(config, table, { storeConfigured: settings().storefrontDomain !== '' })
+        : undefined,
+    [config, table],
+  );
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

@@ -50,9 +50,65 @@ const settingDefaults = Object.freeze({
   storeProducts: '',
 });
 
+const hex = (digits) => new RegExp(`^[0-9a-fA-F]{${digits}}$`);
+
+/** An absolute https address with a host; answers the parsed URL, or null. */
+function httpsUrl(text) {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' && url.hostname !== '' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Settings with a shape: what each must look like. A value of another shape stops the build
+ * rather than ship an app that fails at run time.
+ */
+const settingShapes = Object.freeze({
+  usageSigningKey: { shape: '8 hexadecimal digits', holds: (v) => hex(8).test(v) },
+  usageBaseUrl: {
+    shape: 'an https address with a host',
+    holds: (v) => httpsUrl(v) !== null,
+  },
+  developerPageUrl: {
+    shape: 'an https address whose path is /hub/<32 hexadecimal digits>/',
+    holds: (v) => {
+      const url = httpsUrl(v);
+      return url !== null && /^\/hub\/[0-9a-fA-F]{32}\/$/.test(url.pathname);
+    },
+  },
+  pushAppId: {
+    shape: 'a UUID',
+    holds: (v) => /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(v),
+  },
+  sentryDsn: {
+    shape: 'https://<32 hexadecimal digits>@<host>/<project number>',
+    holds: (v) => {
+      const url = httpsUrl(v);
+      return (
+        url !== null &&
+        hex(32).test(url.username) &&
+        url.password === '' &&
+        /^\/\d+$/.test(url.pathname)
+      );
+    },
+  },
+});
+
+/** Throws, naming the environment variable, for the first setting of the wrong shape. */
+function checkSettingShapes(settings) {
+  for (const [key, { shape, holds }] of Object.entries(settingShapes)) {
+    // The value itself stays out of the message: some settings are secrets.
+    if (!holds(settings[key])) throw new Error(`${settingEnvNames[key]} must be ${shape}`);
+  }
+}
+
 /**
  * Reads every setting from a loose source (the environment, or the built app's extra),
- * falling back to its default when it is missing, blank or of the wrong kind.
+ * falling back to its default when it is missing, blank or of the wrong kind. Read from the
+ * environment (the build), a setting of the wrong shape throws.
  */
 function readSettings(source, byEnvName) {
   const out = {};
@@ -66,6 +122,7 @@ function readSettings(source, byEnvName) {
       out[key] = typeof raw === 'string' && raw.trim() !== '' ? raw.trim() : fallback;
     }
   }
+  if (byEnvName) checkSettingShapes(out);
   return Object.freeze(out);
 }
 

@@ -40,19 +40,19 @@ export class NavigationService {
    */
   async runGuarded(activity: ActivityConfig, action: () => void): Promise<void> {
     const guards = [...this.guards];
-    const proceed = () => {
+    const proceedNavigation = () => {
       for (const guard of guards) guard.onNavigate(activity);
       action();
     };
     if (await this.checkActivityPermissions(activity)) {
-      proceed();
+      proceedNavigation();
       return;
     }
     let takenOver = false;
     for (const guard of guards) {
-      if (guard.interceptNavigation(activity, proceed)) takenOver = true;
+      if (guard.interceptNavigation(activity, proceedNavigation)) takenOver = true;
     }
-    if (!takenOver) proceed();
+    if (!takenOver) proceedNavigation();
   }
 
   /** True when a permission was denied (and has now been requested): the navigation then skips the guards. */

@@ -8,7 +8,7 @@ export function tagEventWithActivity<E extends CrashEvent>(event: E, hint: unkno
   return { ...event, tags: { ...(event.tags ?? {}), activity: hint } };
 }
 
-export function crashReportOptions(config: AppConfig): CrashReportOptions {
+export function configureCrashReportOptions(config: AppConfig): CrashReportOptions {
   return {
     dsn: config.crashReport.dsn,
     release: `${config.packageId}+${config.versionName}+${config.versionCode}@${config.builderVersion}`,
@@ -17,7 +17,7 @@ export function crashReportOptions(config: AppConfig): CrashReportOptions {
   };
 }
 
-export function crashReportScope(config: AppConfig): CrashScope {
+export function configureCrashReportScope(config: AppConfig): CrashScope {
   return {
     userId: config.crashReport.userId,
     tags: {

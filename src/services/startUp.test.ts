@@ -9,6 +9,7 @@ import { fakeTracking } from '../platform/tracking/fake';
 import { AdsStartupHook } from './ads/adsStartupHook';
 import { BannerManager } from './ads/banner';
 import { InterstitialManager } from './ads/interstitial';
+import { OtherAdManager } from './ads/otherAds';
 import { AnalyticsSwitch, resetAnalyticsSwitch } from './analytics/analyticsSwitch';
 import { launchAnalytics, startUp, type StartUpDeps } from './startUp';
 import { manualTimers } from './testing/manualTimers';
@@ -28,6 +29,7 @@ function deps() {
   const overrides: Partial<StartUpDeps> = {
     navigation: new NavigationService(),
     bannerManager: new BannerManager(),
+    otherAdManager: new OtherAdManager(),
     startupHook: new AdsStartupHook(),
     fetch: async (url) => {
       fetched.push(url);
@@ -47,6 +49,8 @@ function deps() {
     fetched,
     navigation: overrides.navigation!,
     banners: overrides.bannerManager!,
+    others: overrides.otherAdManager!,
+    timers: overrides.timers as ReturnType<typeof manualTimers>,
   };
 }
 
@@ -101,13 +105,37 @@ test.each([
 });
 
 test.each([
-  ['with placements', config, 1],
-  ['without placements', noPlacements, 0],
-])('iOS %s → tracking requests %i', async (_name, appConfigured, requests) => {
+  ['with placements', 1, config],
+  ['without placements', 0, noPlacements],
+])('iOS %s → tracking requests %i', async (_name, requests, appConfigured) => {
   fakeDevice.os = 'ios';
   const { overrides } = deps();
   await startUp(appConfigured, overrides);
   expect(fakeTracking.requests).toBe(requests);
+});
+
+test('an interval that the first ping sets before the ads SDK has started is kept', async () => {
+  fakeAds.initialize.hang = true;
+  const { overrides, navigation, timers } = deps();
+  const started = startUp(config, {
+    ...overrides,
+    fetch: async () => ({ text: async () => '{"interstitialDelay": 600000}' }),
+  });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const sdkTimeout = [...timers.pending].find(([, timer]) => timer.millis === 3000)!;
+  timers.pending.delete(sdkTimeout[0]);
+  sdkTimeout[1].callback();
+  await started;
+  expect((navigation.guards[0] as InterstitialManager).intervalMillis).toBe(600000);
+});
+
+test('other placements start the SDK and are kept by their own manager, not as guards', async () => {
+  const other = { kind: 'adMobBanner', adUnitId: 'other-unit' } as const;
+  const { overrides, navigation, others } = deps();
+  await startUp({ ...noPlacements, otherAdPlacements: [other] }, overrides);
+  expect(fakeAds.initializeCalls).toBe(1);
+  expect(others.placements.map((p) => p.adUnitId)).toEqual(['other-unit']);
+  expect(navigation.guards).toEqual([]);
 });
 
 test('no placements: no SDK start, no ad guards', async () => {

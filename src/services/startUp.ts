@@ -10,10 +10,12 @@ import { device } from '../platform/device';
 import type { DeviceInfo } from '../platform/device/types';
 import { tracking } from '../platform/tracking';
 import type { TrackingAuthorization } from '../platform/tracking/types';
+import type { AdPlacement } from './ads/adPlacement';
 import { startAdsSdk } from './ads/adsSdkStarter';
 import { type AdsStartupHook, adsStartupHook } from './ads/adsStartupHook';
 import { AdMobBannerPlacement, type BannerManager, bannerManager } from './ads/banner';
 import { AdMobInterstitialPlacement, InterstitialManager } from './ads/interstitial';
+import { type OtherAdManager, otherAdManager, otherAdPlacement } from './ads/otherAds';
 import { analyticsSwitch } from './analytics/analyticsSwitch';
 import { errorText, systemTimers, type Timers } from './timers';
 import { appStateLifecycle, type LifecycleSource } from './usage/appLifecycle';
@@ -25,6 +27,7 @@ export const minimumAdsSdkLevel = 20;
 export interface StartUpDeps {
   readonly navigation: NavigationService;
   readonly bannerManager: BannerManager;
+  readonly otherAdManager: OtherAdManager;
   readonly startupHook: AdsStartupHook;
   readonly device: DeviceInfo;
   readonly tracking: TrackingAuthorization;
@@ -41,6 +44,7 @@ export interface StartUpDeps {
 const defaultStartUpDeps = (): StartUpDeps => ({
   navigation: navigationService(),
   bannerManager: bannerManager(),
+  otherAdManager: otherAdManager(),
   startupHook: adsStartupHook(),
   device,
   tracking,
@@ -72,6 +76,8 @@ export async function startUp(
     print: deps.print,
     reportError: deps.reportError,
   });
+  // Before the first ping: its reply may set the interval, and must not be overwritten.
+  manager.setIntervalMillis(config.defaultInterstitialDelay);
   createUsageReporter(manager, config.usageReport, {
     fetch: deps.fetch,
     scheme: deps.scheme,
@@ -103,13 +109,12 @@ export async function startUp(
     placement.kind === 'adMobBanner'
       ? new AdMobBannerPlacement(placement.adUnitId, startNetwork)
       : new AdMobInterstitialPlacement(placement.adUnitId, startNetwork);
-  // Other placements take part only in starting the SDK: no kind of them exists in this app.
-  const others = otherAdPlacements.map(create);
+  const others = otherAdPlacements.map((p) => otherAdPlacement(p.adUnitId, startNetwork));
   const banners = bannerPlacements.map(create).filter((p) => p instanceof AdMobBannerPlacement);
   const interstitials = interstitialPlacements
     .map(create)
     .filter((p) => p instanceof AdMobInterstitialPlacement);
-  const all: Placement[] = [...others, ...banners, ...interstitials];
+  const all: AdPlacement[] = [...others, ...banners, ...interstitials];
   if (all.length > 0) deps.startupHook.runStartupHook().catch(deps.reportError);
 
   // The first placement starts the SDK for all of them.
@@ -117,10 +122,13 @@ export async function startUp(
     if (await placement.startNetwork()) break;
   }
 
+  if (others.length > 0) {
+    for (const placement of others) deps.otherAdManager.addOtherPlacement(placement);
+    for (const placement of others) placement.start();
+  }
   if (interstitials.length > 0) {
     for (const placement of interstitials) manager.addInterstitialPlacement(placement);
     deps.navigation.guards.push(manager);
-    manager.setIntervalMillis(config.defaultInterstitialDelay);
     manager.clearManagerFlag();
     manager.attachInterstitialPlacements();
   }
@@ -148,13 +156,12 @@ export function launchAnalytics(overrides: Partial<AnalyticsDeps> = {}): Promise
     log: developerLog,
     ...overrides,
   };
-  return backend
-    .start()
-    .then(() => {
-      navigation.guards.push(analyticsSwitch(() => backend.analytics()));
-    })
-    .catch((error: unknown) => {
-      log('Firebase init(analytics) failed');
-      log(errorText(error));
-    });
+  const registerAnalyticsSwitch = () => {
+    navigation.guards.push(analyticsSwitch(() => backend.analytics()));
+  };
+  const reportAnalyticsInitFailure = (error: unknown) => {
+    log('Firebase init(analytics) failed');
+    log(errorText(error));
+  };
+  return backend.start().then(registerAnalyticsSwitch).catch(reportAnalyticsInitFailure);
 }

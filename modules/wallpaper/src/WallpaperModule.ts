@@ -6,8 +6,9 @@ export const LOCK_SCREEN = 2;
 
 export interface WallpaperNativeModule {
   /**
-   * Sets the wallpaper from a local file (a path or a file:// URI). Answers the id the system gives
-   * the new wallpaper, 0 when the system refused it; rejects when the file is missing or unreadable.
+   * Sets the wallpaper from a local file: a file:// URI (percent-escapes decoded) or an absolute
+   * path (taken literally). Answers the id the system gives the new wallpaper, 0 when the system
+   * refused it; rejects when the file is missing, empty or unreadable, or the code is unknown.
    */
   setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<number>;
 }

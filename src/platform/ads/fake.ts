@@ -24,6 +24,8 @@ export interface FakeInterstitialAd extends InterstitialAdHandle {
   destroyed: boolean;
   /** What the next `show` does: resolve, or reject with this error. */
   showError: unknown;
+  /** Thrown by `show` at once, as the SDK does for an ad that is not ready. */
+  showThrows: unknown;
   open(): void;
   impress(): void;
   dismiss(): void;
@@ -36,9 +38,11 @@ function fakeRequest(adUnitId: string, listener: InterstitialListener): FakeInte
     shows: 0,
     destroyed: false,
     showError: undefined,
-    async show() {
+    showThrows: undefined,
+    show() {
       ad.shows += 1;
-      if (ad.showError !== undefined) throw ad.showError;
+      if (ad.showThrows !== undefined) throw ad.showThrows;
+      return ad.showError !== undefined ? Promise.reject(ad.showError) : Promise.resolve();
     },
     destroy() {
       ad.destroyed = true;

@@ -22,7 +22,11 @@ function loadInterstitial(adUnitId: string, listener: InterstitialListener): voi
     get responseId() {
       return ad.responseInfo?.responseId ?? null;
     },
-    show: () => ad.show(),
+    // The SDK throws at once when the ad is not loaded, destroyed or already showing; callers
+    // expect every failure to show as a rejection.
+    show: async () => {
+      await ad.show();
+    },
     destroy() {
       if (destroyed) return;
       destroyed = true;

@@ -1,13 +1,21 @@
-import type { LinkLauncher } from './types';
+import type { IncomingLinks, LinkLauncher } from './types';
 
 export const fakeLinking = {
   canOpen: true,
   asked: [] as string[],
   opened: [] as string[],
+  initialUrl: null as string | null,
+  linkListeners: [] as ((url: string) => void)[],
+  /** Delivers a link as if it arrived while the app runs. */
+  arrive(url: string) {
+    for (const listener of [...this.linkListeners]) listener(url);
+  },
   reset() {
     this.canOpen = true;
     this.asked = [];
     this.opened = [];
+    this.initialUrl = null;
+    this.linkListeners = [];
   },
 };
 
@@ -18,5 +26,15 @@ export const linkLauncher: LinkLauncher = {
   },
   async open(url) {
     fakeLinking.opened.push(url);
+  },
+};
+
+export const incomingLinks: IncomingLinks = {
+  initialUrl: async () => fakeLinking.initialUrl,
+  subscribe(listener) {
+    fakeLinking.linkListeners.push(listener);
+    return () => {
+      fakeLinking.linkListeners = fakeLinking.linkListeners.filter((l) => l !== listener);
+    };
   },
 };

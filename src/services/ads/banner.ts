@@ -1,10 +1,11 @@
 import type { ActivityConfig } from '../../config/model';
 import type { NavigationGuard } from '../../navigation/navigationService';
+import type { AdPlacement } from './adPlacement';
 import { shuffle } from './random';
 
 export const bannerAdType = 'adMobBanner';
 
-export class AdMobBannerPlacement {
+export class AdMobBannerPlacement implements AdPlacement {
   readonly kind = bannerAdType;
   private attached: BannerManager | undefined;
 

@@ -203,6 +203,27 @@ describe('InterstitialManager', () => {
     expect(proceed).toHaveBeenCalledTimes(1);
   });
 
+  test('a show that throws at once lets the navigation through now, once, past every guard', async () => {
+    const { manager, timers } = setUp();
+    const ad = fakeAds.lastRequest().load();
+    ad.showThrows = new Error('The interstitial has not loaded yet');
+    const service = new NavigationService();
+    const later = { interceptNavigation: jest.fn(() => false), onNavigate: jest.fn() };
+    service.guards.push(manager, later);
+    const action = jest.fn();
+
+    await service.runGuarded(gallery, action);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(later.interceptNavigation).toHaveBeenCalledTimes(1);
+    expect(later.onNavigate).toHaveBeenCalledTimes(1);
+    expect(timers.pending.size).toBe(0);
+    expect([ad.destroyed, fakeAds.requests.length]).toEqual([true, 2]);
+    // Whatever that ad reports afterwards, the navigation does not run again.
+    ad.failToShow();
+    ad.dismiss();
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
   test('an ad on screen is waited for past the watchdog until it closes', () => {
     const { manager, timers } = setUp();
     const ad = fakeAds.lastRequest().load();

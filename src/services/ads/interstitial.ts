@@ -2,6 +2,7 @@ import type { ActivityConfig } from '../../config/model';
 import type { NavigationGuard } from '../../navigation/navigationService';
 import type { AdsSdk, InterstitialAdHandle } from '../../platform/ads/types';
 import type { Timers } from '../timers';
+import type { AdPlacement } from './adPlacement';
 import { randomIntInRange } from './random';
 
 export const interstitialAdType = 'adMobInterstitial';
@@ -29,7 +30,7 @@ export interface InterstitialEnvironment {
   readonly random?: () => number;
 }
 
-export class AdMobInterstitialPlacement {
+export class AdMobInterstitialPlacement implements AdPlacement {
   readonly kind = interstitialAdType;
   isLoaded = false;
   isLoading = false;
@@ -68,14 +69,24 @@ export class AdMobInterstitialPlacement {
     });
   }
 
-  showInterstitial(): void {
+  /**
+   * Puts the loaded ad on screen. False when there is nothing to wait for: no ad, or the SDK
+   * refused at once (it throws when the ad is not loaded, destroyed or already showing).
+   */
+  showInterstitial(): boolean {
     const ad = this.ad;
-    if (!this.isLoaded || !ad) {
-      // Nothing to show: hand the navigation back rather than hold it.
-      void Promise.resolve().then(() => this.manager.resumeNavigation(this));
-      return;
-    }
+    if (!this.isLoaded || !ad) return false;
     this.isLoaded = false;
+    let showing: Promise<void>;
+    try {
+      showing = ad.show();
+    } catch {
+      // Counted as a failed show: this ad is done with, the next one starts loading.
+      ad.destroy();
+      this.ad = null;
+      this.loadInterstitial();
+      return false;
+    }
     const { timers } = this.manager.env;
     this.watchdog = timers.setTimeout(() => {
       this.watchdog = undefined;
@@ -86,7 +97,8 @@ export class AdMobInterstitialPlacement {
         this.ad = null;
       }
     }, showWatchdogMillis);
-    ad.show().catch(() => this.finishShow(ad));
+    showing.catch(() => this.finishShow(ad));
+    return true;
   }
 
   private onLoaded(ad: InterstitialAdHandle): void {
@@ -133,7 +145,8 @@ export class AdMobInterstitialPlacement {
   }
 }
 
-interface HeldNavigation {
+/** The navigation an ad on screen holds until it goes away. */
+interface PendingContinuation {
   readonly continuation: () => void;
   readonly placement: AdMobInterstitialPlacement;
 }
@@ -150,7 +163,7 @@ export class InterstitialManager implements NavigationGuard {
   /** The usage reporter, once it exists; until then ads may show. */
   usage: InterstitialPolicy | undefined;
   private ready: boolean | undefined;
-  private held: HeldNavigation | null = null;
+  private pendingContinuation: PendingContinuation | null = null;
 
   constructor(readonly env: InterstitialEnvironment) {}
 
@@ -181,7 +194,7 @@ export class InterstitialManager implements NavigationGuard {
     if (!activity.interstitialAdTypes.includes(interstitialAdType)) return false;
 
     const now = this.env.now();
-    this.held = null;
+    this.pendingContinuation = null;
     if (this.lastShownAtMillis !== 0 && now - this.lastShownAtMillis < this.intervalMillis) {
       return false;
     }
@@ -190,26 +203,21 @@ export class InterstitialManager implements NavigationGuard {
     for (const placement of this.placements) {
       if (!placement.isLoading && !placement.isLoaded) placement.loadInterstitial();
       if (!placement.isLoaded || !this.mayShow()) continue;
-      if (placement !== this.lastShownPlacement) {
-        this.show(placement, continuation, now);
-        return true;
-      }
+      if (placement !== this.lastShownPlacement) return this.show(placement, continuation, now);
       lastShown = placement;
     }
-    if (!lastShown) return false;
-    this.show(lastShown, continuation, now);
-    return true;
+    return lastShown ? this.show(lastShown, continuation, now) : false;
   }
 
   onNavigate(): void {}
 
   /** Runs the navigation that `placement`'s ad holds, at most once. */
   resumeNavigation(placement: AdMobInterstitialPlacement): void {
-    const held = this.held;
-    if (!held || held.placement !== placement) return;
-    this.held = null;
+    const pending = this.pendingContinuation;
+    if (!pending || pending.placement !== placement) return;
+    this.pendingContinuation = null;
     try {
-      held.continuation();
+      pending.continuation();
     } catch (error) {
       this.env.reportError(error);
     }
@@ -222,10 +230,18 @@ export class InterstitialManager implements NavigationGuard {
     return usage.networkSwitches.get('admob') ?? true;
   }
 
-  private show(placement: AdMobInterstitialPlacement, continuation: () => void, now: number): void {
-    this.held = { continuation, placement };
+  /** True when the ad is on its way to the screen and holds the navigation. */
+  private show(
+    placement: AdMobInterstitialPlacement,
+    continuation: () => void,
+    now: number,
+  ): boolean {
+    this.pendingContinuation = { continuation, placement };
     this.lastShownAtMillis = now;
     this.lastShownPlacement = placement;
-    placement.showInterstitial();
+    if (placement.showInterstitial()) return true;
+    // Not held after all: the navigation service runs the continuation, once.
+    this.pendingContinuation = null;
+    return false;
   }
 }

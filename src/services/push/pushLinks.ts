@@ -11,16 +11,24 @@ export type PushLinkTarget =
 const none: PushLinkTarget = { kind: 'none' };
 
 /**
- * The first activity that the route table can open under `route`. Store products are pushed
- * as pages of their own, never by route, so a link cannot name one.
+ * Whether `entry` is the activity that the route table opens under `route`. Store products are
+ * pushed as pages of their own, never by route, so a link cannot name one.
  */
-function routableActivity(
+export function matchesRoute(entry: Activity, route: string): boolean {
+  return entry.config.route === route && entry.config.kind !== 'storeProduct';
+}
+
+/**
+ * The activity an app link names: one of the app's schemes, then a route without its leading
+ * slash (text after a second "://" is dropped). Matched exactly: nothing is decoded.
+ */
+export function linkedActivity(
   activities: readonly Activity[],
-  route: string,
+  link: string,
 ): ActivityConfig | undefined {
-  return activities.find(
-    (entry) => entry.config.route === route && entry.config.kind !== 'storeProduct',
-  )?.config;
+  if (!appLinkSchemes.some((scheme) => link.startsWith(scheme))) return undefined;
+  const route = `/${link.split('://')[1]}`;
+  return activities.find((entry) => matchesRoute(entry, route))?.config;
 }
 
 /**
@@ -40,8 +48,6 @@ export function pushLinkTarget(
   if (additionalData === undefined || additionalData === null) return none;
   const path = additionalData.path;
   if (typeof path !== 'string') throw new TypeError('The notification\'s "path" is not a text');
-  if (!appLinkSchemes.some((scheme) => path.startsWith(scheme))) return none;
-  const route = `/${path.split('://')[1]}`;
-  const activity = routableActivity(activities, route);
+  const activity = linkedActivity(activities, path);
   return activity ? { kind: 'activity', activity } : none;
 }

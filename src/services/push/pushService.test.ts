@@ -1,10 +1,10 @@
 import { appConfig } from '../../config/generatedContent';
 import type { Activity } from '../../config/model';
 import { NavigationService, type RouteNavigator } from '../../navigation/navigationService';
-import { fakeLinking, linkLauncher } from '../../platform/linking/fake';
+import { fakeLinking, incomingLinks, linkLauncher } from '../../platform/linking/fake';
 import type { OpenedNotification } from '../../platform/push/types';
 import { fakePush, pushSdk } from '../../platform/push/fake';
-import { type NavigatorRef, setUpPushWith } from './pushService';
+import { type NavigatorRef, PushService } from './pushService';
 
 const activities = appConfig().activities;
 const galleryRoute = activities.find((a) => a.config.kind === 'photoGallery')!.config.route;
@@ -26,19 +26,25 @@ function setUp(ready = true) {
   fakeLinking.reset();
   const pushed: string[] = [];
   const reported: unknown[] = [];
+  const logged: string[] = [];
   const navigator: RouteNavigator = {
     pushRoute: (route) => pushed.push(route),
     pop: () => undefined,
   };
+  const navigation = new NavigationService();
+  const guard = { interceptNavigation: jest.fn(() => false), onNavigate: jest.fn() };
+  navigation.guards.push(guard);
   const ref: NavigatorRef = { current: () => (ready ? navigator : undefined) };
-  const remove = setUpPushWith(ref, [...activities, store], {
+  const service = new PushService(ref, [...activities, store], {
     push: pushSdk,
     links: linkLauncher,
-    navigation: new NavigationService(),
+    navigation,
     appId: 'push-app',
-    reportError: (error) => reported.push(error),
+    reportError: (error: unknown) => reported.push(error),
+    log: (message: string) => logged.push(message),
   });
-  return { pushed, reported, remove };
+  const remove = service.setUpPush();
+  return { service, pushed, reported, logged, guard, remove };
 }
 
 test('registers the app id, the in-app trigger and one handler', () => {
@@ -115,3 +121,48 @@ test('an app link before navigation is ready is reported, and nothing opens', as
   await flush();
   expect([pushed, reported.length]).toEqual([[], 1]);
 });
+
+type LinkRow = [string, string, string | undefined];
+const links: LinkRow[] = [
+  ['a gallery link', `velmorav3://${bare}`, galleryRoute],
+  ['a gallery link of the mixed-case scheme', `velmoraV3://${bare}`, galleryRoute],
+  ['the upper-case scheme', `VELMORAV3://${bare}`, undefined],
+  ['a viewer page', 'velmorav3://picture/x/0', undefined],
+  ['a store page', 'velmorav3://shopifyproduct/1', undefined],
+  ['a web address', 'https://example.com', undefined],
+  ['an empty link', '', undefined],
+  ['a 10 kB link', `velmorav3://${'a'.repeat(10 * 1024)}`, undefined],
+  ['percent-garbage', 'velmorav3://%E0%A4%A%ZZ%00', undefined],
+  ['an encoded gallery route', `velmorav3://${encodeURIComponent(galleryRoute)}`, undefined],
+];
+
+test.each(links)('app link: %s', async (_name, link, route) => {
+  const { service, pushed, reported, logged, guard } = setUp();
+  service.openAppLink(link);
+  await flush();
+  expect(pushed).toEqual(route ? [route] : []);
+  expect(guard.interceptNavigation).toHaveBeenCalledTimes(route ? 1 : 0);
+  expect(guard.onNavigate).toHaveBeenCalledTimes(route ? 1 : 0);
+  expect(logged).toHaveLength(route ? 0 : 1);
+  expect(logged.join('').length).toBeLessThan(300);
+  expect([fakeLinking.asked, fakeLinking.opened, reported]).toEqual([[], [], []]);
+});
+
+test.each([
+  [true, [galleryRoute, galleryRoute]],
+  [false, [galleryRoute]],
+])(
+  'the starting link is followed: %s; later links are, until stopped',
+  async (withInitial, routes) => {
+    const { service, pushed } = setUp();
+    fakeLinking.initialUrl = `velmorav3://${bare}`;
+    const stop = service.followAppLinks(incomingLinks, withInitial);
+    await flush();
+    fakeLinking.arrive(`velmorav3://${bare}`);
+    await flush();
+    stop();
+    fakeLinking.arrive(`velmorav3://${bare}`);
+    await flush();
+    expect(pushed).toEqual(routes);
+  },
+);

@@ -1,8 +1,8 @@
-import type { Activity } from '../../config/model';
+import type { Activity, ActivityConfig } from '../../config/model';
 import type { NavigationService, RouteNavigator } from '../../navigation/navigationService';
-import type { LinkLauncher } from '../../platform/linking/types';
+import type { IncomingLinks, LinkLauncher } from '../../platform/linking/types';
 import type { OpenedNotification, PushSdk } from '../../platform/push/types';
-import { pushLinkTarget } from './pushLinks';
+import { linkedActivity, pushLinkTarget } from './pushLinks';
 
 /** Gives the app's navigator once navigation is ready. */
 export interface NavigatorRef {
@@ -15,45 +15,86 @@ export interface PushDeps {
   readonly navigation: NavigationService;
   readonly appId: string;
   readonly reportError: (error: unknown) => void;
+  /** The developer log, for links that lead nowhere. */
+  readonly log: (message: string) => void;
 }
 
-/** Follows the link of an opened notification; failures go to `reportError`, the app goes on. */
-export function handleOpenedNotification(
-  notification: OpenedNotification,
-  navigatorRef: NavigatorRef,
-  activities: readonly Activity[],
-  deps: Pick<PushDeps, 'links' | 'navigation' | 'reportError'>,
-): void {
-  try {
-    const target = pushLinkTarget(notification, activities);
-    if (target.kind === 'outside') {
-      const { url } = target;
-      deps.links
-        .canOpen(url)
-        .then((can) => (can ? deps.links.open(url) : undefined))
-        .catch(deps.reportError);
-    } else if (target.kind === 'activity') {
-      const navigator = navigatorRef.current();
-      if (!navigator) throw new Error('A notification link arrived before navigation was ready');
-      deps.navigation.openActivity(target.activity, navigator);
-    }
-  } catch (error) {
-    deps.reportError(error);
-  }
-}
+/** How much of an ignored link the developer log keeps. */
+const loggedLinkLength = 200;
 
 /**
- * Registers the app with the push service and follows opened notifications' links. Answers a
- * function that removes the handler.
+ * Follows the links that reach the app from outside: opened notifications (a web address opens
+ * outside, an app link inside) and app links. Every activity it opens goes through the guards.
  */
-export function setUpPushWith(
-  navigatorRef: NavigatorRef,
-  activities: readonly Activity[],
-  deps: PushDeps,
-): () => void {
-  deps.push.setAppId(deps.appId);
-  deps.push.addTrigger('prompt_ios', 'true');
-  return deps.push.onNotificationOpened((notification) =>
-    handleOpenedNotification(notification, navigatorRef, activities, deps),
-  );
+export class PushService {
+  constructor(
+    private readonly navigatorRef: NavigatorRef,
+    private readonly activities: readonly Activity[],
+    private readonly deps: PushDeps,
+  ) {}
+
+  /** Registers the app with the push service; answers a function that removes the handler. */
+  setUpPush(): () => void {
+    this.deps.push.setAppId(this.deps.appId);
+    this.deps.push.addTrigger('prompt_ios', 'true');
+    return this.deps.push.onNotificationOpened((notification) =>
+      this.onNotificationOpened(notification),
+    );
+  }
+
+  /** Follows an opened notification's link; failures go to `reportError`, the app goes on. */
+  onNotificationOpened(notification: OpenedNotification): void {
+    try {
+      const target = pushLinkTarget(notification, this.activities);
+      if (target.kind === 'outside') {
+        const { url } = target;
+        this.deps.links
+          .canOpen(url)
+          .then((can) => (can ? this.deps.links.open(url) : undefined))
+          .catch(this.deps.reportError);
+      } else if (target.kind === 'activity') {
+        this.open(target.activity);
+      }
+    } catch (error) {
+      this.deps.reportError(error);
+    }
+  }
+
+  /** Opens the activity an app link names; any other link only goes to the developer log. */
+  openAppLink(url: string): void {
+    try {
+      const activity = linkedActivity(this.activities, url);
+      if (activity) this.open(activity);
+      else this.deps.log(`App link ignored: ${url.slice(0, loggedLinkLength)}`);
+    } catch (error) {
+      this.deps.reportError(error);
+    }
+  }
+
+  /**
+   * Opens the app links that arrive from now on and, when `withInitial`, the one that started
+   * the app. Answers a function that stops listening.
+   */
+  followAppLinks(source: IncomingLinks, withInitial: boolean): () => void {
+    let stopped = false;
+    if (withInitial) {
+      source
+        .initialUrl()
+        .then((url) => {
+          if (url !== null && !stopped) this.openAppLink(url);
+        })
+        .catch(this.deps.reportError);
+    }
+    const unsubscribe = source.subscribe((url) => this.openAppLink(url));
+    return () => {
+      stopped = true;
+      unsubscribe();
+    };
+  }
+
+  private open(activity: ActivityConfig): void {
+    const navigator = this.navigatorRef.current();
+    if (!navigator) throw new Error('A link arrived before navigation was ready');
+    this.deps.navigation.openActivity(activity, navigator);
+  }
 }

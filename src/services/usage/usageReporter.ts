@@ -57,6 +57,8 @@ function requireInt(reply: Record<string, unknown>, key: string): number {
 export class UsageReporter implements InterstitialPolicy {
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
+  /** Sends the event requests. */
+  readonly httpClient: HttpGet;
   isEnabled = true;
   /** Per-network switches; nothing fills them yet, an absent network counts as on. */
   readonly networkSwitches = new Map<string, boolean>();
@@ -65,7 +67,8 @@ export class UsageReporter implements InterstitialPolicy {
   private paused = false;
   private closed = false;
   private pingTimer: unknown = undefined;
-  private readonly splashListeners = new Set<(delayMillis: number) => void>();
+  /** Listeners of the splash delays drawn from ping replies. */
+  private readonly splashDelays = new Set<(delayMillis: number) => void>();
   private readonly stopObserving: () => void;
 
   constructor(
@@ -73,6 +76,7 @@ export class UsageReporter implements InterstitialPolicy {
     readonly config: UsageReportConfig,
     private readonly deps: UsageReporterDeps,
   ) {
+    this.httpClient = deps.fetch;
     interstitialManager.usage = this;
     this.stopObserving = deps.lifecycle.subscribe((change) => this.onLifecycleChange(change));
   }
@@ -119,7 +123,7 @@ export class UsageReporter implements InterstitialPolicy {
     ]);
     this.deps.print(`Report url -> ${url}`);
     try {
-      await this.deps.fetch(url);
+      await this.httpClient(url);
     } catch (error) {
       this.deps.print(errorText(error));
     }
@@ -132,8 +136,8 @@ export class UsageReporter implements InterstitialPolicy {
   /** Splash delays drawn from ping replies; answers a function that stops listening. */
   onSplashDelay(listener: (delayMillis: number) => void): () => void {
     if (this.closed) return () => undefined;
-    this.splashListeners.add(listener);
-    return () => this.splashListeners.delete(listener);
+    this.splashDelays.add(listener);
+    return () => this.splashDelays.delete(listener);
   }
 
   /** Stops the ping chain, the lifecycle subscription and the splash stream. */
@@ -141,7 +145,7 @@ export class UsageReporter implements InterstitialPolicy {
     this.closed = true;
     this.cancelPingTimer();
     this.stopObserving();
-    this.splashListeners.clear();
+    this.splashDelays.clear();
   }
 
   private pingUrl(): string {
@@ -180,7 +184,7 @@ export class UsageReporter implements InterstitialPolicy {
         requireInt(values, 'splashDelayMax'),
         this.deps.random,
       );
-      for (const listener of [...this.splashListeners]) listener(delay);
+      for (const listener of [...this.splashDelays]) listener(delay);
     }
   }
 

@@ -1,0 +1,4 @@
+package android.content;
+
+/** Compile-only. */
+public abstract class Context {}

@@ -1,0 +1,4 @@
+package android.graphics;
+
+/** Compile-only. */
+public final class Rect {}

@@ -1,0 +1,106 @@
+import * as Sentry from '@sentry/react-native';
+
+import { crashReporter } from './index.native';
+import type { CrashReportOptions } from './types';
+
+jest.mock('@sentry/react-native', () => {
+  const navigation = { name: 'ReactNavigation', registerNavigationContainer: jest.fn() };
+  return {
+    init: jest.fn(),
+    setUser: jest.fn(),
+    setTags: jest.fn(),
+    captureException: jest.fn(),
+    wrap: jest.fn(),
+    reactNavigationIntegration: () => navigation,
+    reactNativeErrorHandlersIntegration: (options: object) => ({
+      name: 'ReactNativeErrorHandlers',
+      options,
+    }),
+  };
+});
+
+type SdkOptions = {
+  dsn: string;
+  release: string;
+  sampleRate: number;
+  integrations: { name: string; options?: object }[];
+  beforeSend: (event: object, hint: object) => object;
+};
+
+const sdkOptions = () => (Sentry.init as jest.Mock).mock.calls[0][0] as SdkOptions;
+
+const options: CrashReportOptions = {
+  dsn: 'https://a3f09c7e5b2d4816e0c9f7a1b3d5e7f9@ingest.example.com/42',
+  release: 'com.example+1.0+7@4.2',
+  sampleRate: 0.1,
+  // Tags with a text hint, as the app's hook does.
+  beforeSend: (event, hint) =>
+    typeof hint === 'string' ? { ...event, tags: { activity: hint } } : event,
+};
+
+test('init hands the SDK the options, and leaves uncaught errors to the app', async () => {
+  await crashReporter.init(options);
+  const sdk = sdkOptions();
+  expect(sdk).toMatchObject({ dsn: options.dsn, release: options.release, sampleRate: 0.1 });
+  expect(sdk.integrations).toContainEqual({
+    name: 'ReactNativeErrorHandlers',
+    options: { onerror: false, onunhandledrejection: false },
+  });
+  expect(sdk.integrations.map((i) => i.name)).toContain('ReactNavigation');
+});
+
+test('an error thrown as a text is not taken for the hook’s text hint', async () => {
+  await crashReporter.init(options);
+  const event = { tags: { appId: 'com.example' } };
+  expect(sdkOptions().beforeSend(event, { originalException: 'boom' })).toEqual(event);
+});
+
+test('the scope sets the user id and the tags', async () => {
+  await crashReporter.configureScope({ userId: '6517', tags: { appVersion: '1.0' } });
+  expect(Sentry.setUser).toHaveBeenCalledWith({ id: '6517' });
+  expect(Sentry.setTags).toHaveBeenCalledWith({ appVersion: '1.0' });
+});
+
+describe('global handlers', () => {
+  type Handler = (error: unknown, isFatal?: boolean) => void;
+  const real = { ErrorUtils, __DEV__ };
+  let installed: Handler;
+  const reactNativeDefault = jest.fn<void, Parameters<Handler>>();
+  const enablePromiseRejectionTracker = jest.fn();
+
+  beforeEach(() => {
+    reactNativeDefault.mockClear();
+    enablePromiseRejectionTracker.mockClear();
+    const ErrorUtils = {
+      getGlobalHandler: () => reactNativeDefault,
+      setGlobalHandler: (handler: Handler) => (installed = handler),
+    };
+    Object.assign(globalThis, { ErrorUtils, HermesInternal: { enablePromiseRejectionTracker } });
+  });
+  afterEach(() => {
+    Object.assign(globalThis, real);
+    Reflect.deleteProperty(globalThis, 'HermesInternal');
+  });
+
+  test.each([
+    ['a release build keeps running after a fatal', false, 0],
+    ['a development build still shows it on screen', true, 1],
+  ])('%s', (_, dev, defaultCalls) => {
+    Object.assign(globalThis, { __DEV__: dev });
+    const report = jest.fn();
+    crashReporter.installGlobalHandlers(report);
+    const error = new Error('render failed');
+    installed(error, true);
+    expect(report).toHaveBeenCalledWith(error);
+    expect(reactNativeDefault).toHaveBeenCalledTimes(defaultCalls);
+  });
+
+  test('an unhandled promise rejection reaches the handler', () => {
+    const report = jest.fn();
+    crashReporter.installGlobalHandlers(report);
+    const tracker = enablePromiseRejectionTracker.mock.calls[0][0];
+    expect(tracker.allRejections).toBe(true);
+    tracker.onUnhandled(3, 'lost reply');
+    expect(report).toHaveBeenCalledWith('lost reply');
+  });
+});
