@@ -78,6 +78,7 @@ test("a thumbnail's indicator fills as its bytes arrive, then fades out", async 
           value: ring ? Number(ring.getAttribute('aria-valuenow')) : null,
           opacity: indicator ? Number(getComputedStyle(indicator).opacity) : null,
           picture,
+          at: performance.now(),
         });
       }
       requestAnimationFrame(tick);
@@ -108,8 +109,9 @@ test("a thumbnail's indicator fills as its bytes arrive, then fades out", async 
     fading.some((f) => f.opacity > 0.1 && f.opacity < 0.9),
     'the indicator fades out after the picture is in',
   );
-  // Frames come about every 16 ms: the fade lasts about a second, not a moment.
-  assert.ok(fading.length > 30, `the fade lasts (${fading.length} frames)`);
+  // About a second, not a moment.
+  const lasted = fading.at(-1).at - frames[loadedAt].at;
+  assert.ok(lasted > 700, `the fade lasts (${Math.round(lasted)} ms)`);
   assert.deepEqual(problems, []);
 });
 
