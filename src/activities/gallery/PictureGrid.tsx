@@ -61,7 +61,8 @@ export const PictureGrid = forwardRef<FlatList<GalleryPicture>, GridProps>(funct
   const [refreshing, setRefreshing] = useState(false);
   const cell = (width - GAP * (columns - 1)) / columns;
   const list = useRef<FlatList<GalleryPicture>>(null);
-  useImperativeHandle(ref, () => list.current as FlatList<GalleryPicture>, []);
+  // Recomputed on every render: a change of columns makes a new list.
+  useImperativeHandle(ref, () => list.current as FlatList<GalleryPicture>);
   const lastOffset = useRef(0);
   // Only a user scrolling forward at the very end asks for the next page.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -134,9 +135,9 @@ function useReturnFlightsInView(
   useHeroArrivals('thumbnail', (flight) => {
     const index = Number(flight.tag);
     if (!Number.isInteger(index) || index < 0 || index >= count) return;
-    const scroller = { current: list.current?.getNativeScrollRef() as View | null | undefined };
+    const scroller = { current: (list.current?.getNativeScrollRef() as View | null) ?? null };
     void measureWhen(
-      () => measureInWindow({ current: scroller.current ?? null }),
+      () => measureInWindow(scroller),
       (rect): rect is Rect => !!rect && rect.width > 0 && rect.height > 0,
     ).then((shown) => {
       if (!shown || visible.current.has(index)) return;
