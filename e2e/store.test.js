@@ -78,7 +78,7 @@ async function passStorefrontThrough(page) {
   );
 }
 
-test('search → product page → choose a variant → add to cart → a recommended product', async () => {
+test('search → product page → choose a variant → add to cart → the image viewer → a recommended product', async () => {
   const { page, problems } = await harness.newPage();
   await passStorefrontThrough(page);
   await page.goto(`${harness.baseUrl}/`);
@@ -99,6 +99,19 @@ test('search → product page → choose a variant → add to cart → a recomme
 
   await page.getByRole('button', { name: 'ADD TO CART' }).click();
   await page.getByText('Added to cart').waitFor();
+
+  // Blue / M shows the third image; the viewer is a page of its own that opens there.
+  await page.getByLabel('Open image 3').click();
+  const viewer = page.getByTestId('image-viewer');
+  await viewer.waitFor();
+  assert.equal(await viewer.getAttribute('aria-label'), 'Image 3 of 3');
+  assert.match(
+    decodeURIComponent(page.url()),
+    /\/shopifyproduct\/gid:\/\/shopify\/Product\/2001\/image\/2$/,
+  );
+  await viewer.click();
+  await viewer.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'ADD TO CART' }).waitFor();
 
   await page.getByRole('button', { name: 'Gift card' }).click();
   await page.getByRole('heading', { name: 'Gift card' }).waitFor();

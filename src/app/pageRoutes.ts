@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import { PictureViewerScreen } from '../activities/gallery/PictureViewerScreen';
 import { pictureViewerPath, pictureViewerRoute } from '../activities/gallery/viewerRoute';
+import { FullScreenImageViewerScreen } from '../activities/store/page/FullScreenImageViewerScreen';
+import {
+  productImageViewerPath,
+  productImageViewerRoute,
+} from '../activities/store/page/imageViewerRoute';
 import { ProductPageScreen } from '../activities/store/page/ProductPageScreen';
 import { productPagePath, productPageRoute } from '../activities/store/page/productRoute';
 
@@ -15,4 +20,9 @@ export interface PageRoute {
 export const pageRoutes: readonly PageRoute[] = [
   { name: pictureViewerRoute, path: pictureViewerPath, component: PictureViewerScreen },
   { name: productPageRoute, path: productPagePath, component: ProductPageScreen },
+  {
+    name: productImageViewerRoute,
+    path: productImageViewerPath,
+    component: FullScreenImageViewerScreen,
+  },
 ];

@@ -182,6 +182,23 @@ describe('overlapping adds of one variant', () => {
   });
 });
 
+test('a hung add of one variant does not hold up an add of another', async () => {
+  const { source } = shop();
+  const OTHER = template.variants[1].id;
+  const hanging: ProductSource = {
+    fetchProductsById: () => new Promise(() => undefined),
+  };
+  let first = true;
+  const cart = new CartNotifier(() => (first ? ((first = false), hanging) : source));
+  void cart.addToCart(PRODUCT_ID, OTHER);
+  const outcome = await Promise.race([
+    cart.addToCart(PRODUCT_ID, VARIANT).then(() => 'added'),
+    new Promise((resolve) => setTimeout(() => resolve('still waiting'), 500)),
+  ]);
+  expect(outcome).toBe('added');
+  expect(cart.lines).toEqual([line(1, 5)]);
+});
+
 test('snapshots are frozen and replaced only when the cart changes', async () => {
   const { source } = shop();
   const cart = new CartNotifier(() => source);

@@ -39,8 +39,8 @@ const EMPTY: CartSnapshot = Object.freeze({ lines: Object.freeze([]), checkoutSt
 export class CartNotifier implements Observable<CartSnapshot> {
   private readonly listeners = new Listeners();
   private snapshot: CartSnapshot = EMPTY;
-  /** The previous add; each add starts only after it has settled. */
-  private queue: Promise<void> = Promise.resolve();
+  /** The latest add of each variant still running; the next add of it waits for that one. */
+  private readonly pending = new Map<string, Promise<void>>();
 
   /** `repository` is read anew for each add, so the shared repository can be made lazily. */
   constructor(private readonly repository: () => ProductSource) {}
@@ -58,12 +58,18 @@ export class CartNotifier implements Observable<CartSnapshot> {
   }
 
   /**
-   * Adds one of the variant. Adds run one after another: two taps on "add" made before the first
-   * fetch returns would otherwise both see "no line yet" and make two lines for one variant.
+   * Adds one of the variant. Adds of one variant run one after another: two taps on "add" made
+   * before the first fetch returns would otherwise both see "no line yet" and make two lines.
+   * Adds of other variants do not touch that line, so a slow one never holds them up.
    */
   addToCart(productId: string, variantId: string): Promise<void> {
-    const run = this.queue.then(() => this.add(productId, variantId));
-    this.queue = run.catch(() => undefined);
+    const previous = this.pending.get(variantId) ?? Promise.resolve();
+    const run = previous.then(() => this.add(productId, variantId));
+    const settled = run.catch(() => undefined);
+    this.pending.set(variantId, settled);
+    void settled.then(() => {
+      if (this.pending.get(variantId) === settled) this.pending.delete(variantId);
+    });
     return run;
   }
 

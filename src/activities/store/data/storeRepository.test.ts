@@ -19,6 +19,8 @@ import {
   storefrontSchema,
   type StorefrontServer,
 } from '../../../../test/fixtures/storefront/server';
+import { fakeConnectivity } from '../../../platform/connectivity/fake';
+import { SocketFailure } from '../../../platform/connectivity/types';
 import { ProductReadError } from './productModel';
 import {
   createStoreRepository,
@@ -38,6 +40,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
+  fakeConnectivity.reset();
   server.requests.length = 0;
   server.cannedReply = undefined;
   logged.length = 0;
@@ -96,11 +99,53 @@ describe('documents', () => {
 
 describe('transport', () => {
   test.each([
-    ['http', 'http://127.0.0.1:4000/api/2022-01/graphql.json'],
-    ['https', 'https://127.0.0.1:4000/api/2022-01/graphql.json'],
-    ['ftp', 'https://127.0.0.1:4000/api/2022-01/graphql.json'],
-  ])('scheme %s gives %s (only a local test shop uses plain http)', (scheme, address) => {
-    expect(storefrontEndpoint('127.0.0.1:4000/', scheme)).toBe(address);
+    ['http', '127.0.0.1:4000/', 'http://127.0.0.1:4000/api/2022-01/graphql.json'],
+    ['http', 'localhost:8080/', 'http://localhost:8080/api/2022-01/graphql.json'],
+    ['http', 'localhost/', 'http://localhost/api/2022-01/graphql.json'],
+    ['https', '127.0.0.1:4000/', 'https://127.0.0.1:4000/api/2022-01/graphql.json'],
+    ['ftp', '127.0.0.1:4000/', 'https://127.0.0.1:4000/api/2022-01/graphql.json'],
+    ['http', 'shop.example.com/', 'https://shop.example.com/api/2022-01/graphql.json'],
+    ['http', '10.0.0.2:4000/', 'https://10.0.0.2:4000/api/2022-01/graphql.json'],
+    ['http', 'localhost.example.com/', 'https://localhost.example.com/api/2022-01/graphql.json'],
+    ['http', 'localhost@example.com/', 'https://localhost@example.com/api/2022-01/graphql.json'],
+    ['http', '127.0.0.1.example.com/', 'https://127.0.0.1.example.com/api/2022-01/graphql.json'],
+  ])('scheme %s with %s gives %s: plain http reaches only this machine', (scheme, domain, url) => {
+    expect(storefrontEndpoint(domain, scheme)).toBe(url);
+  });
+
+  test('a request that never answers fails after 20 s as a network failure, and is aborted', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      const hung: typeof fetch = (_input, init) => {
+        signal = init?.signal ?? undefined;
+        return new Promise<Response>(() => undefined);
+      };
+      let outcome: unknown = 'pending';
+      void repository(false, { fetch: hung })
+        .fetchProductsById([PRODUCT_ID])
+        .catch((error: unknown) => (outcome = error));
+      await jest.advanceTimersByTimeAsync(19_900);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(200);
+      expect((outcome as Error).message).toBe(
+        '{"title":"Network error. Failed to load product. Is the device online?","message":null}',
+      );
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a reply whose body never ends is cut off at the deadline too', async () => {
+    const stalled: typeof fetch = async () =>
+      new Response(new ReadableStream({ start: () => undefined }), {
+        headers: { 'content-type': 'application/json' },
+      });
+    const error = await failureOf(
+      repository(false, { fetch: stalled, timeoutMs: 50 }).fetchProductRecommendations(PRODUCT_ID),
+    );
+    expect(String(error)).toMatch(/^Exception: .*did not answer within 50 ms/);
   });
 
   test.each([
@@ -234,6 +279,30 @@ describe('fetchProductsById', () => {
     expect((error as Error).message).toBe(expected);
   });
 
+  // React Native's fetch rejects every failure alike, the native reason dropped.
+  const reactNativeFailure: typeof fetch = () =>
+    Promise.reject(new TypeError('Network request failed'));
+
+  test.each<[string, () => Promise<boolean>, string]>([
+    ['no connection', () => Promise.reject(new SocketFailure('Network request failed')), NETWORK],
+    ['a connection that answers: the shop is at fault', async () => true, LOAD_FAILED],
+  ])("React Native's failed fetch with %s", async (_, probe, expected) => {
+    fakeConnectivity.probe = probe;
+    const read = repository(false, { fetch: reactNativeFailure }).fetchProductsById([PRODUCT_ID]);
+    const error = await failureOf(read);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toBe(expected);
+  });
+
+  test("a browser's failed fetch keeps the general title: its probe fails even when online", async () => {
+    fakeConnectivity.probe = () => Promise.reject(new SocketFailure('Failed to fetch'));
+    const browserFailure: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+    const error = await failureOf(
+      repository(false, { fetch: browserFailure }).fetchProductsById([PRODUCT_ID]),
+    );
+    expect((error as Error).message).toBe(LOAD_FAILED);
+  });
+
   test.each([
     [
       'an HTML page',
@@ -316,9 +385,9 @@ describe('fetchProductRecommendations', () => {
     );
   });
 
-  test('an answer without data fails with "not received"', async () => {
+  test('an answer without data fails with a plain exception, "not received"', async () => {
     server.cannedReply = { status: 200, contentType: 'application/json', body: '{"data":null}' };
     const error = await failureOf(repository().fetchProductRecommendations(PRODUCT_ID));
-    expect((error as Error).message).toBe('Error: recommended products not received');
+    expect(String(error)).toBe('Exception: Error: recommended products not received');
   });
 });

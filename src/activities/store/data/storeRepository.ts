@@ -8,8 +8,11 @@ import {
   type FetchPolicy,
 } from '@apollo/client';
 
+import { connectivity } from '../../../platform/connectivity';
+import { SocketFailure } from '../../../platform/connectivity/types';
 import { productFromJson, ProductReadError, type Product } from './productModel';
 import { ReadProductById, ReadProductRecommendations } from './storefrontQueries';
+import { StorefrontTimeoutError, timedFetch } from './timedFetch';
 
 /** The three build settings the store needs (names as in the app's build settings). */
 export interface StoreSettings {
@@ -24,6 +27,8 @@ export interface StoreRepositoryOptions {
   readonly fetch?: typeof fetch;
   /** Replaces the https address made from the domain, e.g. a local test server. */
   readonly endpoint?: string;
+  /** How long one request may take, answer included; 20 s unless a test says otherwise. */
+  readonly timeoutMs?: number;
 }
 
 export interface StoreRepository {
@@ -45,9 +50,27 @@ const INVALID_ID_ERROR = 'Variable $productId of type ID! was provided invalid v
 
 export const RECOMMENDATIONS_NOT_RECEIVED = 'Error: recommended products not received';
 
-/** The shop's GraphQL address; plain http only for a local test shop. */
+export const STOREFRONT_TIMEOUT_MS = 20_000;
+
+// The host must be followed by a port, a path or nothing: "localhost@shop.com/" or
+// "127.0.0.1.shop.com/" would otherwise pass as local while sending the token elsewhere.
+const LOOPBACK_DOMAIN = /^(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?(?:\/|$)/i;
+
+/**
+ * The shop's GraphQL address. Plain http only reaches a shop on this machine (the end-to-end
+ * suite's); any other host gets https whatever the scheme says, so the token never travels in
+ * clear text.
+ */
 export function storefrontEndpoint(shopDomain: string, scheme: string = 'https'): string {
-  return (scheme === 'http' ? 'http://' : 'https://') + shopDomain + 'api/2022-01/graphql.json';
+  const http = scheme === 'http' && LOOPBACK_DOMAIN.test(shopDomain);
+  return (http ? 'http://' : 'https://') + shopDomain + 'api/2022-01/graphql.json';
+}
+
+/** A plain exception of the store; its text form is "Exception: " and the message. */
+export class StoreException extends Error {
+  override toString(): string {
+    return 'Exception: ' + this.message;
+  }
 }
 
 /**
@@ -65,14 +88,17 @@ export class ProductLoadError extends Error {
   }
 }
 
-export function createStoreRepository(
+/** Builds the transport and the client the repository keeps for its whole life. */
+export function initStoreRepository(
   settings: StoreSettings,
   options: StoreRepositoryOptions = {},
-): StoreRepository {
+): { readonly link: HttpLink; readonly client: ApolloClient } {
+  // Looked up at call time, so a fetch installed later (instrumentation) is still used.
+  const base: typeof fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   const link = new HttpLink({
     uri: options.endpoint ?? storefrontEndpoint(settings.storefrontDomain),
     headers: { [STOREFRONT_TOKEN_HEADER]: settings.storefrontToken },
-    ...(options.fetch ? { fetch: options.fetch } : {}),
+    fetch: timedFetch(base, options.timeoutMs ?? STOREFRONT_TIMEOUT_MS),
   });
   const fetchPolicy: FetchPolicy = settings.storefrontUseCache ? 'cache-first' : 'no-cache';
   const client = new ApolloClient({
@@ -86,7 +112,14 @@ export function createStoreRepository(
       watchQuery: { fetchPolicy },
     },
   });
+  return { link, client };
+}
 
+export function createStoreRepository(
+  settings: StoreSettings,
+  options: StoreRepositoryOptions = {},
+): StoreRepository {
+  const { link, client } = initStoreRepository(settings, options);
   return Object.freeze({
     link,
     client,
@@ -102,7 +135,7 @@ export function createStoreRepository(
         if (result.error) throw result.error;
         data = result.data;
       } catch (error) {
-        throw productLoadError(error);
+        throw await productLoadError(error);
       }
       const product = data?.product;
       if (product === undefined || product === null) {
@@ -121,9 +154,11 @@ export function createStoreRepository(
         if (result.error) throw result.error;
         data = result.data;
       } catch (error) {
-        throw new Error(String(error));
+        throw new StoreException(String(error));
       }
-      if (data === undefined || data === null) throw new Error(RECOMMENDATIONS_NOT_RECEIVED);
+      if (data === undefined || data === null) {
+        throw new StoreException(RECOMMENDATIONS_NOT_RECEIVED);
+      }
       const list = data.productRecommendations;
       if (list === undefined || list === null) {
         throw new ProductReadError('productRecommendations', 'required member is missing or null');
@@ -144,12 +179,12 @@ function isAnswerError(error: unknown): boolean {
   );
 }
 
-function productLoadError(error: unknown): ProductLoadError {
+async function productLoadError(error: unknown): Promise<ProductLoadError> {
   if (!isAnswerError(error)) {
-    // Everything else came from the transport: a rejected fetch, a non-2xx reply (ServerError)
-    // or a body that is not JSON (ServerParseError).
+    // Everything else came from the transport: a rejected fetch, a timeout, a non-2xx reply
+    // (ServerError) or a body that is not JSON (ServerParseError).
     return new ProductLoadError(
-      isHostLookupFailure(error) ? TITLE_NETWORK : TITLE_LOAD_FAILED,
+      (await isOfflineFailure(error)) ? TITLE_NETWORK : TITLE_LOAD_FAILED,
       null,
     );
   }
@@ -163,11 +198,9 @@ function productLoadError(error: unknown): ProductLoadError {
 const HOST_LOOKUP_CODES = new Set(['ENOTFOUND', 'EAI_AGAIN']);
 
 /**
- * Whether a transport failure was a failed host lookup, the usual sign of an offline device.
+ * Whether a transport failure says the host lookup failed, the usual sign of an offline device.
  * Android's resolver says "No address associated with hostname"; Node's fetch hides the lookup
- * error in `cause` with code ENOTFOUND (or EAI_AGAIN when no resolver answers). React Native's
- * fetch reports every failure as "Network request failed" without a cause, so there it cannot be
- * told apart and gets the general title.
+ * error in `cause` with code ENOTFOUND (or EAI_AGAIN when no resolver answers).
  */
 export function isHostLookupFailure(error: unknown): boolean {
   let current: unknown = error;
@@ -179,4 +212,38 @@ export function isHostLookupFailure(error: unknown): boolean {
     current = cause;
   }
   return false;
+}
+
+/**
+ * React Native's fetch rejects every failure with a bare TypeError("Network request failed"),
+ * the native reason dropped: only the connection itself can tell an offline device from a shop
+ * that is down. (A browser's own words are left alone: its probe of an outside address fails on
+ * the cross-origin rule even when online.)
+ */
+const isReactNativeFetchFailure = (error: unknown): boolean =>
+  error instanceof TypeError &&
+  error.message === 'Network request failed' &&
+  error.cause === undefined;
+
+const PROBE_LIMIT_MS = 5_000;
+
+/** True when the internet does not answer; a probe that hangs counts as no answer. */
+async function isDeviceOffline(): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const hung = new Promise<'hung'>((resolve) => {
+    timer = setTimeout(() => resolve('hung'), PROBE_LIMIT_MS);
+  });
+  try {
+    const answer = await Promise.race([connectivity.probeInternet(), hung]);
+    return answer !== true;
+  } catch (error) {
+    return error instanceof SocketFailure;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function isOfflineFailure(error: unknown): Promise<boolean> {
+  if (error instanceof StorefrontTimeoutError || isHostLookupFailure(error)) return true;
+  return isReactNativeFetchFailure(error) && (await isDeviceOffline());
 }

@@ -1,20 +1,25 @@
-import { Linking, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { Linking, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { reportZoneError } from '../../../services/crashReporting';
 import type { AppTheme } from '../../../config/theme';
-import { descriptionBlocks, type Block } from './descriptionHtml';
+import { descriptionBlocks, type Span, type TextBlock } from './descriptionHtml';
 
 const heading: TextStyle = { fontSize: 20, fontWeight: '400' };
+/** Until a picture has loaded its own proportions are unknown. */
+const PLACEHOLDER_ASPECT = 4 / 3;
 
 /**
- * The product's HTML as plain text views, the same on every platform: nothing from the HTML
- * can run, and the only action it can carry is opening an http(s) link.
+ * The product's HTML as plain views, the same on every platform: nothing from the HTML can
+ * run, and the only action it can carry is opening an http(s) link. Parsed once per text.
  */
 export function ProductDescription({ html }: { html: string }) {
   const theme = useTheme<AppTheme>();
+  const blocks = useMemo(() => descriptionBlocks(html), [html]);
   const color = theme.colors.onSurface;
-  const styleOf = (block: Block): TextStyle[] => {
+  const styleOf = (block: TextBlock): TextStyle[] => {
     switch (block.kind) {
       case 'h1':
       case 'h2':
@@ -23,44 +28,78 @@ export function ProductDescription({ html }: { html: string }) {
       case 'h4':
       case 'h5':
         return [heading, { color, opacity: 140 / 255 }];
+      case 'pre':
+        return [styles.body, styles.pre, { color }];
       default:
         return [styles.body, { color }];
     }
   };
+  const spansOf = (spans: readonly Span[]) =>
+    spans.map((span, j) => (
+      <Text
+        key={j}
+        style={[
+          span.bold ? styles.bold : null,
+          span.italic ? styles.italic : null,
+          span.href ? { color: theme.colors.primary, textDecorationLine: 'underline' } : null,
+        ]}
+        role={span.href ? 'link' : undefined}
+        onPress={
+          span.href ? () => void Linking.openURL(span.href!).catch(reportZoneError) : undefined
+        }
+      >
+        {span.text}
+      </Text>
+    ));
   return (
     <View style={styles.box} testID="product-description">
-      {descriptionBlocks(html).map((block, i) => (
-        <Text
-          key={i}
-          style={[
-            ...styleOf(block),
-            styles.block,
-            block.kind === 'li' ? { paddingLeft: 16 * (block.depth ?? 1) } : null,
-          ]}
-          role={block.kind.startsWith('h') ? 'heading' : undefined}
-        >
-          {block.marker ? `${block.marker} ` : null}
-          {block.spans.map((span, j) => (
-            <Text
-              key={j}
-              style={[
-                span.bold ? styles.bold : null,
-                span.italic ? styles.italic : null,
-                span.href ? { color: theme.colors.primary, textDecorationLine: 'underline' } : null,
-              ]}
-              role={span.href ? 'link' : undefined}
-              onPress={
-                span.href
-                  ? () => void Linking.openURL(span.href!).catch(reportZoneError)
-                  : undefined
-              }
-            >
-              {span.text}
-            </Text>
-          ))}
-        </Text>
-      ))}
+      {blocks.map((block, i) => {
+        if (block.kind === 'img') return <DescriptionImage key={i} src={block.src} />;
+        if (block.kind === 'row') {
+          return (
+            <View key={i} style={[styles.block, styles.row]} testID="description-row">
+              {block.cells.map((cell, j) => (
+                <Text key={j} style={[styles.body, styles.cell, { color }]}>
+                  {spansOf(cell)}
+                </Text>
+              ))}
+            </View>
+          );
+        }
+        return (
+          <Text
+            key={i}
+            style={[
+              ...styleOf(block),
+              styles.block,
+              block.kind === 'li' ? { paddingLeft: 16 * (block.depth ?? 1) } : null,
+            ]}
+            role={block.kind.startsWith('h') ? 'heading' : undefined}
+          >
+            {block.marker ? `${block.marker} ` : null}
+            {spansOf(block.spans)}
+          </Text>
+        );
+      })}
     </View>
+  );
+}
+
+/** A picture as wide as the description, as high as its own proportions ask. */
+function DescriptionImage({ src }: { src: string }) {
+  const [aspectRatio, setAspectRatio] = useState(PLACEHOLDER_ASPECT);
+  const onLoad = (event: ImageLoadEventData) => {
+    const { width, height } = event.source;
+    if (width > 0 && height > 0) setAspectRatio(width / height);
+  };
+  return (
+    <Image
+      source={{ uri: src }}
+      contentFit="contain"
+      onLoad={onLoad}
+      style={[styles.block, styles.image, { aspectRatio }]}
+      testID="description-image"
+    />
   );
 }
 
@@ -68,6 +107,10 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', paddingLeft: 32, paddingTop: 16, paddingRight: 32 },
   block: { marginBottom: 12 },
   body: { fontSize: 14, lineHeight: 20 },
+  pre: { fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }) },
   bold: { fontWeight: '700' },
   italic: { fontStyle: 'italic' },
+  row: { flexDirection: 'row', columnGap: 12 },
+  cell: { flex: 1 },
+  image: { width: '100%' },
 });

@@ -6,7 +6,7 @@ import { reportZoneError } from '../../../services/crashReporting';
 import { argb, type AppTheme } from '../../../config/theme';
 import type { Product, ProductOption } from '../data/productModel';
 import { cartFailureText } from './pageText';
-import { currencySymbolOfCode, moneyText } from './priceText';
+import { currencySymbolOfProduct, moneyText } from './priceText';
 import { useStoreEnvironment, usePageSelection } from './storeContext';
 import { useSelection } from './useSelection';
 import {
@@ -93,7 +93,7 @@ function OptionValueChip({
   const theme = useTheme<AppTheme>();
   const selection = usePageSelection();
   const selected = useSelection().some((e) => e.optionId === option.id && e.value === value);
-  const onPress = () => {
+  const onOptionValueTap = () => {
     const next = chooseOptionValue(selection.getSnapshot(), {
       optionId: option.id,
       value,
@@ -104,7 +104,7 @@ function OptionValueChip({
   };
   return (
     <Pressable
-      onPress={onPress}
+      onPress={onOptionValueTap}
       accessibilityRole="button"
       accessibilityLabel={`${option.name} ${value}`}
       accessibilityState={{ selected }}
@@ -126,16 +126,14 @@ function OptionValueChip({
 /** Compare-at (struck through, faded) then the price, each on one line shrunk to fit. */
 export function PriceRow({
   price,
+  symbol,
   style,
-  withoutTable = 'spaced',
 }: {
   price: ShownPrice;
+  symbol: string;
   style?: TextStyle;
-  /** How the code stands in for the symbol when no currency table is available. */
-  withoutTable?: 'spaced' | 'bare';
 }) {
   const theme = useTheme<AppTheme>();
-  const symbol = currencySymbolOfCode(price.currencyCode, undefined, undefined, withoutTable);
   const text: TextStyle = { ...style, fontFamily: 'Roboto', color: theme.colors.primary };
   return (
     <View style={styles.priceRow}>
@@ -164,7 +162,7 @@ export function ProductPriceBlock({ product }: { product: Product }) {
   if (!price) return null;
   return (
     <View style={styles.padded}>
-      <PriceRow price={price} />
+      <PriceRow price={price} symbol={currencySymbolOfProduct(product)} />
     </View>
   );
 }
@@ -178,7 +176,7 @@ export function AddToCartBar({
 }) {
   const { store } = useStoreEnvironment();
   const state = variantSelection(product, useSelection());
-  const onPress = async () => {
+  const onAddToCartTap = async () => {
     const cart = store.sharedCart;
     const variantId = state.matchingVariantId || product.variants[0]?.id || '';
     try {
@@ -195,7 +193,7 @@ export function AddToCartBar({
       <Button
         mode="elevated"
         disabled={!state.canAddToCart}
-        onPress={() => void onPress()}
+        onPress={() => void onAddToCartTap()}
         style={styles.cartButton}
         contentStyle={styles.cartButtonContent}
         labelStyle={styles.cartLabel}

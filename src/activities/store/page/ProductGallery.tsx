@@ -1,3 +1,9 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -14,40 +20,57 @@ import {
 } from 'react-native';
 
 import type { Product } from '../data/productModel';
-import { ImageViewer } from './ImageViewer';
+import { productImageViewerRoute, type ProductImageViewerParams } from './imageViewerRoute';
 import { heroTagOf } from './pageText';
 import { useSelection } from './useSelection';
-import { pageOfImage, selectedImageUrlOf } from './variantSelection';
+import { jumpToSelectedImage, selectedImageUrlOf } from './variantSelection';
 
 const CAROUSEL_HEIGHT = 400;
 const THUMB = 72;
 const useNativeDriver = Platform.OS !== 'web';
 
+/** The image the selection names, and the carousel page shown. */
+interface ProductGalleryState {
+  readonly selectedImageUrl: string;
+  readonly currentIndex: number;
+}
+
 export function ProductGallery({ product }: { product: Product }) {
   const selection = useSelection();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const urls = product.images.map((image) => image.url);
-  const [index, setIndex] = useState(0);
-  const [viewerAt, setViewerAt] = useState<number | null>(null);
+  const [gallery, setGallery] = useState<ProductGalleryState>({
+    selectedImageUrl: '',
+    currentIndex: 0,
+  });
+  const { selectedImageUrl, currentIndex } = gallery;
+  const showPage = (index: number) => setGallery((state) => ({ ...state, currentIndex: index }));
 
   // The selected image follows the selection only; swiping and thumbnails never reset it.
-  const [selectedUrl, setSelectedUrl] = useState('');
   const [seenSelection, setSeenSelection] = useState<typeof selection | undefined>(undefined);
   if (seenSelection !== selection) {
     setSeenSelection(selection);
-    const next = selectedImageUrlOf(product, selection, selectedUrl);
-    if (next !== selectedUrl) {
-      setSelectedUrl(next);
-      setIndex((current) => pageOfImage(urls, next, current));
+    const next = selectedImageUrlOf(product, selection, selectedImageUrl);
+    if (next !== selectedImageUrl) {
+      setGallery((state) => ({
+        selectedImageUrl: next,
+        currentIndex: jumpToSelectedImage(urls, next, state.currentIndex),
+      }));
     }
   }
+
+  const openFullScreenViewer = () => {
+    const params: ProductImageViewerParams = { productId: product.id, index: currentIndex };
+    navigation.dispatch(StackActions.push(productImageViewerRoute, { ...params }));
+  };
 
   return (
     <View style={styles.column}>
       <ProductImageCarousel
         urls={urls}
-        index={index}
-        onIndexChange={setIndex}
-        onOpen={() => setViewerAt(index)}
+        index={currentIndex}
+        onIndexChange={showPage}
+        onOpen={openFullScreenViewer}
       />
       {urls.length >= 2 ? (
         <>
@@ -59,27 +82,34 @@ export function ProductGallery({ product }: { product: Product }) {
             style={styles.thumbStrip}
             contentContainerStyle={styles.thumbContent}
             showsHorizontalScrollIndicator={false}
-            renderItem={({ item, index: i }) => (
-              <Pressable
-                style={styles.thumbTap}
-                onPress={() => setIndex(i)}
-                accessibilityRole="button"
-                accessibilityLabel={`Show image ${i + 1}`}
-              >
-                <Image source={{ uri: item }} contentFit="cover" style={styles.thumb} />
-              </Pressable>
+            renderItem={({ item, index }) => (
+              <GalleryThumbnail url={item} index={index} onTap={() => showPage(index)} />
             )}
           />
         </>
       ) : null}
-      {viewerAt !== null ? (
-        <ImageViewer
-          images={product.images}
-          initialIndex={viewerAt}
-          onClose={() => setViewerAt(null)}
-        />
-      ) : null}
     </View>
+  );
+}
+
+function GalleryThumbnail({
+  url,
+  index,
+  onTap,
+}: {
+  url: string;
+  index: number;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.thumbTap}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={`Show image ${index + 1}`}
+    >
+      <Image source={{ uri: url }} contentFit="cover" style={styles.thumb} />
+    </Pressable>
   );
 }
 
@@ -100,14 +130,15 @@ function ProductImageCarousel({
 }) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const list = useRef<FlatList<string>>(null);
+  // Moves the carousel, without animation, to the page the gallery names.
+  const carouselController = useRef<FlatList<string>>(null);
   const scrollX = useRef(new Animated.Value(0)).current;
   const shown = useRef(0);
 
   useEffect(() => {
     if (index === shown.current) return;
     shown.current = index;
-    list.current?.scrollToOffset({ offset: index * width, animated: false });
+    carouselController.current?.scrollToOffset({ offset: index * width, animated: false });
   }, [index, width]);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -130,7 +161,7 @@ function ProductImageCarousel({
       accessibilityLabel={urls.length > 0 ? `Image ${index + 1} of ${urls.length}` : 'No images'}
     >
       <Animated.FlatList
-        ref={list}
+        ref={carouselController}
         horizontal
         pagingEnabled
         bounces={false}
@@ -154,20 +185,35 @@ function ProductImageCarousel({
           });
           return (
             <Animated.View style={{ width, height: CAROUSEL_HEIGHT, transform: [{ scale }] }}>
-              <Pressable
-                style={styles.tile}
-                onPress={onOpen}
-                accessibilityRole="imagebutton"
-                accessibilityLabel={`Open image ${i + 1}`}
-                nativeID={heroTagOf(item)}
-              >
-                <Image source={{ uri: item }} contentFit="contain" style={styles.fill} />
-              </Pressable>
+              <CarouselImageTile imageUrl={item} index={i} onTap={onOpen} />
             </Animated.View>
           );
         }}
       />
     </View>
+  );
+}
+
+/** One carousel page; it carries the hero tag its viewer page carries too. */
+function CarouselImageTile({
+  imageUrl,
+  index,
+  onTap,
+}: {
+  imageUrl: string;
+  index: number;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={onTap}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={`Open image ${index + 1}`}
+      nativeID={heroTagOf(imageUrl)}
+    >
+      <Image source={{ uri: imageUrl }} contentFit="contain" style={styles.fill} />
+    </Pressable>
   );
 }
 

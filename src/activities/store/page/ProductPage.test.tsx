@@ -10,6 +10,8 @@ import {
   startStorefrontServer,
   type StorefrontServer,
 } from '../../../../test/fixtures/storefront/server';
+import { fakeConnectivity } from '../../../platform/connectivity/fake';
+import { SocketFailure } from '../../../platform/connectivity/types';
 import { reportZoneError } from '../../../services/crashReporting';
 import { storeProductConfig } from '../../../config/generatedContent';
 import { appConfigFixture } from '../../../scaffold/testing/fixtures';
@@ -20,6 +22,7 @@ import {
   type StoreRepositoryOptions,
 } from '../data/storeRepository';
 import { createStoreState, type StoreState } from '../data/storeState';
+import { productImageViewerRoute } from './imageViewerRoute';
 import { ProductPage } from './ProductPage';
 import type { ReviewsSource } from './productReviews';
 import { StoreContext } from './storeContext';
@@ -36,6 +39,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
+  fakeConnectivity.reset();
   server.products = shopFixtureProducts();
   server.cannedReply = undefined;
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -69,7 +73,7 @@ async function openPage(
     <StoreContext.Provider value={{ store, reviewsSources }}>
       <ProductPage productId={productId} activity={activity} />
     </StoreContext.Provider>,
-    { config: appConfigFixture([]) },
+    { config: appConfigFixture([]), routes: [productImageViewerRoute] },
   );
   return { ...rendered, store };
 }
@@ -94,12 +98,8 @@ describe('loading and failures', () => {
     expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['good']);
   });
 
-  const hostLookupFailure = () =>
-    Promise.reject(
-      Object.assign(new TypeError('fetch failed'), {
-        cause: Object.assign(new Error('getaddrinfo ENOTFOUND shop'), { code: 'ENOTFOUND' }),
-      }),
-    );
+  // What React Native's fetch rejects with, whatever went wrong underneath.
+  const reactNativeFailure = () => Promise.reject(new TypeError('Network request failed'));
 
   test.each([
     ['a missing product', MISSING_PRODUCT_ID, {}, false, 'The product not found'],
@@ -114,12 +114,13 @@ describe('loading and failures', () => {
     [
       'an offline device',
       OPTIONS_PRODUCT_ID,
-      { fetch: hostLookupFailure as unknown as typeof fetch },
+      { fetch: reactNativeFailure as unknown as typeof fetch },
       false,
       'Network error. Failed to load product. Is the device online?',
     ],
   ])('%s shows its title and no message', async (_, id, options, serverError, title) => {
     if (serverError) server.cannedReply = { status: 500, contentType: 'text/plain', body: 'down' };
+    fakeConnectivity.probe = () => Promise.reject(new SocketFailure('Network request failed'));
     await openPage(id, storeWith(options));
     expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
     expect(screen.queryByText(/Example:|wrong format/)).toBeNull();
@@ -170,13 +171,17 @@ describe('options, gallery and cart', () => {
     expect(carousel()).toBe('Image 2 of 3');
   });
 
-  test('a thumbnail jumps the carousel, and the viewer opens on that image', async () => {
-    await openPage();
+  test('a thumbnail jumps the carousel, and the viewer page opens on that image', async () => {
+    const { navigation } = await openPage();
     await screen.findByRole('heading', { name: 'Linen shirt' });
     await press('Show image 3');
     expect(screen.getByTestId('product-carousel').props.accessibilityLabel).toBe('Image 3 of 3');
     await fireEvent.press(screen.getByLabelText('Open image 3'));
-    expect(screen.getByTestId('image-viewer').props.accessibilityLabel).toBe('Image 3 of 3');
+    expect(await screen.findByText(`Page ${productImageViewerRoute}`)).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      productId: OPTIONS_PRODUCT_ID,
+      index: 2,
+    });
   });
 
   test('adds confirm each time; a refused add says why and is still reported', async () => {
@@ -229,19 +234,15 @@ describe('recommendations and reviews', () => {
     expect(screen.queryAllByRole('button', { name: /Wallpaper|Gift/ })).toEqual([]);
   });
 
-  test('a failed recommendations read shows its text and leaves the page', async () => {
-    const store = storeWith(
-      {},
-      {
-        adapt: (repository) => ({
-          ...repository,
-          fetchProductRecommendations: () =>
-            Promise.reject(new Error('recommended products not received')),
-        }),
-      },
-    );
-    await openPage(OPTIONS_PRODUCT_ID, store);
-    expect(await screen.findByText('Error: recommended products not received')).toBeOnTheScreen();
+  test('an answer without recommendations shows the exception text and leaves the page', async () => {
+    const noData: typeof fetch = async (input, init) =>
+      String(init?.body).includes('ReadProductRecommendations')
+        ? new Response('{"data":null}', { headers: { 'content-type': 'application/json' } })
+        : fetch(input, init);
+    await openPage(OPTIONS_PRODUCT_ID, storeWith({ fetch: noData }));
+    expect(
+      await screen.findByText('Error: Exception: Error: recommended products not received'),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'Linen shirt' })).toBeOnTheScreen();
   });
 

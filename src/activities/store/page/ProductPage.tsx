@@ -5,6 +5,7 @@ import { ActivityIndicator, Snackbar, useTheme } from 'react-native-paper';
 import type { StoreProductConfig } from '../../../config/model';
 import { RetryErrorView } from '../../../scaffold/RetryErrorView';
 import type { Product } from '../data/productModel';
+import type { OptionSelection, StoreState } from '../data/storeState';
 import { productLoadErrorTitle } from './pageText';
 import { ProductDescription } from './ProductDescription';
 import {
@@ -21,7 +22,23 @@ import { SelectionContext, useStoreEnvironment } from './storeContext';
 
 const SNACK_MS = 4000;
 
-/** One store product; the product, cart and recommendations live in the shared store state. */
+/**
+ * What the page itself holds: the shared store state, and the selection it registered when it
+ * opened. The product, cart and recommendations live in the store state.
+ */
+interface ProductPageState {
+  readonly store: StoreState;
+  readonly selection: OptionSelection;
+}
+
+function useProductPageState(productId: string): ProductPageState {
+  const { store } = useStoreEnvironment();
+  // Each opened page starts with nothing chosen, even when the product is open elsewhere.
+  const [selection] = useState(() => store.registerOptionSelection(productId));
+  return { store, selection };
+}
+
+/** One store product. */
 export function ProductPage({
   productId,
   activity,
@@ -29,10 +46,9 @@ export function ProductPage({
   productId: string;
   activity: StoreProductConfig;
 }) {
-  const { store } = useStoreEnvironment();
-  // Each opened page starts with nothing chosen, even when the product is open elsewhere.
-  const [selection] = useState(() => store.registerOptionSelection(productId));
+  const { store, selection } = useProductPageState(productId);
   const lookup = store.productByIdQuery(productId);
+  const retryLoadProduct = () => lookup.refresh();
   const state = useSyncExternalStore(lookup.subscribe, lookup.getSnapshot, lookup.getSnapshot);
   const [snack, setSnack] = useState<{ text: string; key: number } | null>(null);
   const theme = useTheme();
@@ -42,7 +58,7 @@ export function ProductPage({
     content = <ActivityIndicator size="large" accessibilityLabel="Loading product" />;
   } else if (state.status === 'failure') {
     content = (
-      <RetryErrorView title={productLoadErrorTitle(state.error)} onRetry={() => lookup.refresh()} />
+      <RetryErrorView title={productLoadErrorTitle(state.error)} onRetry={retryLoadProduct} />
     );
   } else {
     content = (

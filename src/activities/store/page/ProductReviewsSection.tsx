@@ -1,9 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text, useTheme } from 'react-native-paper';
 
 import { AppIcon } from '../../../scaffold/icons';
-import { productReviewsController, type ProductReviewsController } from './productReviews';
+import {
+  productReviewsController,
+  type ProductReview,
+  type ProductReviewsController,
+} from './productReviews';
 import { useStoreEnvironment } from './storeContext';
 
 const refreshIcon = { codePoint: 0xe514, fontFamily: 'MaterialIcons' } as const;
@@ -51,23 +55,34 @@ function ReviewsBody({ controller }: { controller: ProductReviewsController }) {
         </View>
       );
     case 'onGoing':
-      return (
-        <View style={styles.list}>
-          <View style={styles.header}>
-            <Text variant="titleMedium" style={{ color: theme.colors.primary }}>
-              {`Reviews (${reviews?.length ?? 0})`}
-            </Text>
-            {reload}
-          </View>
-          {(reviews ?? []).map((review, i) => (
-            <View key={i} style={styles.review}>
-              <Text variant="titleSmall">{review.author}</Text>
-              <Text variant="bodyMedium">{review.body}</Text>
-            </View>
-          ))}
-        </View>
-      );
+      return <ProductReviewsList reviews={reviews ?? []} reload={reload} />;
   }
+}
+
+function ProductReviewsList({
+  reviews,
+  reload,
+}: {
+  reviews: readonly ProductReview[];
+  reload: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={styles.list}>
+      <View style={styles.header}>
+        <Text variant="titleMedium" style={{ color: theme.colors.primary }}>
+          {`Reviews (${reviews.length})`}
+        </Text>
+        {reload}
+      </View>
+      {reviews.map((review, i) => (
+        <View key={i} style={styles.review}>
+          <Text variant="titleSmall">{review.author}</Text>
+          <Text variant="bodyMedium">{review.body}</Text>
+        </View>
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -6,21 +6,26 @@ import {
 } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState, useSyncExternalStore } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
 import type { StoreProductConfig } from '../../../config/model';
 import { AppIcon } from '../../../scaffold/icons';
-import type { Product } from '../data/productModel';
+import type { Product, ProductVariant } from '../data/productModel';
+import { currencySymbolOfCode } from './priceText';
 import { PriceRow } from './ProductDetails';
 import { productPageRoute, type ProductPageParams } from './productRoute';
 import { useStoreEnvironment } from './storeContext';
 import { priceOfVariant } from './variantSelection';
 
 const errorIcon = { codePoint: 0xf11f, fontFamily: 'MaterialIcons' } as const;
-
-const failureText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 export function RecommendedProductsSection({
   product,
@@ -41,7 +46,7 @@ export function RecommendedProductsSection({
       </View>
     );
   } else if (state.status === 'failure') {
-    content = <Text variant="bodyMedium">{'Error: ' + failureText(state.error)}</Text>;
+    content = <Text variant="bodyMedium">{'Error: ' + String(state.error)}</Text>;
   } else {
     content = (
       <View style={[styles.shelf, { width }]} testID="recommended-products">
@@ -52,9 +57,7 @@ export function RecommendedProductsSection({
           contentContainerStyle={styles.shelfContent}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item }) => (
-            <View style={[styles.item, { width: width * 0.45 }]}>
-              <RecommendedProductCard product={item} activity={activity} />
-            </View>
+            <RecommendedProductItem product={item} activity={activity} width={width * 0.45} />
           )}
         />
       </View>
@@ -70,15 +73,17 @@ export function RecommendedProductsSection({
   );
 }
 
-function RecommendedProductCard({
+function RecommendedProductItem({
   product,
   activity,
+  width,
 }: {
   product: Product;
   activity: StoreProductConfig;
+  width: number;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const open = () => {
+  const openRecommendedProduct = () => {
     // The page keeps the record it came from (its title, its app bar), only the product changes.
     const params: ProductPageParams = {
       productId: product.id,
@@ -87,7 +92,11 @@ function RecommendedProductCard({
     };
     navigation.dispatch(StackActions.push(productPageRoute, { ...params }));
   };
-  return <ProductCard product={product} onPress={open} />;
+  return (
+    <View style={[styles.item, { width }]}>
+      <ProductCard product={product} onPress={openRecommendedProduct} />
+    </View>
+  );
 }
 
 export function ProductCard({ product, onPress }: { product: Product; onPress: () => void }) {
@@ -120,22 +129,37 @@ export function ProductCard({ product, onPress }: { product: Product; onPress: (
         ) : null}
       </View>
       <View style={styles.gap8} />
-      <Text
-        variant="titleSmall"
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        style={[styles.cardText, { color: theme.colors.onSurface }]}
-      >
-        {product.title}
-      </Text>
+      <ProductCardTitle title={product.title} style={{ color: theme.colors.onSurface }} />
       <View style={styles.gap8} />
-      {first ? (
-        <View style={styles.cardText}>
-          <PriceRow price={priceOfVariant(first)} style={styles.cardPrice} withoutTable="bare" />
-        </View>
-      ) : null}
+      {first ? <ProductCardPrice variant={first} style={styles.cardPrice} /> : null}
       <View style={styles.gap12} />
     </Pressable>
+  );
+}
+
+function ProductCardTitle({ title, style }: { title: string; style: TextStyle }) {
+  return (
+    <Text
+      variant="titleSmall"
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      style={[styles.cardText, styles.cardTitle, style]}
+    >
+      {title}
+    </Text>
+  );
+}
+
+/** The variant's own price, with no selection to follow. */
+function ProductCardPrice({ variant, style }: { variant: ProductVariant; style: TextStyle }) {
+  return (
+    <View style={styles.cardText}>
+      <PriceRow
+        price={priceOfVariant(variant)}
+        symbol={currencySymbolOfCode(variant.priceV2.currencyCode)}
+        style={style}
+      />
+    </View>
   );
 }
 
@@ -158,5 +182,6 @@ const styles = StyleSheet.create({
   gap8: { height: 8 },
   gap12: { height: 12 },
   cardText: { paddingHorizontal: 16, alignSelf: 'stretch' },
+  cardTitle: { textAlign: 'left' },
   cardPrice: { fontWeight: '500', fontSize: 16 },
 });

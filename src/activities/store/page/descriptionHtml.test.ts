@@ -1,6 +1,8 @@
-import { descriptionBlocks } from './descriptionHtml';
+import { descriptionBlocks, MAX_NESTING, type Block } from './descriptionHtml';
 
 const plain = (text: string) => ({ text, bold: false, italic: false });
+const textOf = (blocks: Block[]) =>
+  blocks.flatMap((b) => ('spans' in b ? b.spans.map((s) => s.text) : [])).join('');
 
 describe('descriptionBlocks', () => {
   test('paragraphs, headings, emphasis, breaks and entities', () => {
@@ -24,11 +26,49 @@ describe('descriptionBlocks', () => {
   });
 
   test('lists number their items', () => {
-    const blocks = descriptionBlocks('<ol><li>one</li><li>two</li></ol><ul><li>dot</li></ul>');
-    expect(blocks.map((b) => [b.kind, b.marker, b.spans[0].text])).toEqual([
-      ['li', '1.', 'one'],
-      ['li', '2.', 'two'],
-      ['li', '•', 'dot'],
+    const blocks = descriptionBlocks(
+      '<ol><li>one</li><li>two</li></ol><ul><li><p>dot</p><p>more</p></li></ul>',
+    );
+    expect(blocks).toEqual([
+      { kind: 'li', marker: '1.', depth: 1, spans: [plain('one')] },
+      { kind: 'li', marker: '2.', depth: 1, spans: [plain('two')] },
+      { kind: 'li', marker: '•', depth: 1, spans: [plain('dot\nmore')] },
+    ]);
+  });
+
+  test('table rows are lines with their cells apart', () => {
+    expect(
+      descriptionBlocks(
+        '<table><tr><th>Size</th><td>M</td></tr><tr><td>Chest</td><td>100 cm</td></tr></table>',
+      ),
+    ).toEqual([
+      { kind: 'row', cells: [[{ ...plain('Size'), bold: true }], [plain('M')]] },
+      { kind: 'row', cells: [[plain('Chest')], [plain('100 cm')]] },
+    ]);
+  });
+
+  test('pre keeps its spacing and line breaks', () => {
+    expect(descriptionBlocks('<pre>\nS   M\n  L  <b>XL</b>\n</pre><p>a   b</p>')).toEqual([
+      { kind: 'pre', spans: [plain('S   M\n  L  '), { ...plain('XL'), bold: true }] },
+      { kind: 'p', spans: [plain('a b')] },
+    ]);
+  });
+
+  test.each([
+    ['https://cdn.example.com/a.jpg', true],
+    ['javascript:alert(1)', false],
+    ['data:image/png;base64,AAAA', false],
+    ['/files/a.jpg', false],
+  ])('an image from %s is shown: %p', (src, shown) => {
+    const blocks = descriptionBlocks(`<p>before<img src="${src}" onerror="x()" alt="a">after</p>`);
+    expect(blocks).toEqual([
+      { kind: 'p', spans: [plain(shown ? 'before' : 'beforeafter')] },
+      ...(shown
+        ? [
+            { kind: 'img', src },
+            { kind: 'p', spans: [plain('after')] },
+          ]
+        : []),
     ]);
   });
 
@@ -43,12 +83,9 @@ describe('descriptionBlocks', () => {
       '<span onclick="x()">a</span><img src=x onerror="y()">b',
       'ab',
     ],
+    ['a self-closed embed', '<p>a<svg/><embed src="https://x.example/e">b</p>', 'ab'],
   ])('drops %s', (_, html, text) => {
-    expect(
-      descriptionBlocks(html)
-        .flatMap((b) => b.spans.map((s) => s.text))
-        .join(''),
-    ).toBe(text);
+    expect(textOf(descriptionBlocks(html))).toBe(text);
   });
 
   test.each([
@@ -60,9 +97,22 @@ describe('descriptionBlocks', () => {
     ['/relative', undefined],
   ])('link %j keeps href %j', (href, kept) => {
     const [block] = descriptionBlocks(`<p><a href="${href}" onclick="steal()">go</a></p>`);
-    expect(block.spans).toEqual([
+    expect(block).toHaveProperty('spans', [
       { text: 'go', bold: false, italic: false, ...(kept ? { href: kept } : {}) },
     ]);
+  });
+
+  test('a link target hidden in another attribute is not taken', () => {
+    const [block] = descriptionBlocks(
+      '<a title="x href=https://evil.example" href="javascript:alert(1)">go</a>',
+    );
+    expect(block).toEqual({ kind: 'p', spans: [plain('go')] });
+  });
+
+  test('markup nested deeper than any description ends the description there', () => {
+    const html = '<p>kept</p>' + '<span>'.repeat(MAX_NESTING + 1) + 'lost';
+    expect(textOf(descriptionBlocks(html))).toBe('kept');
+    expect(textOf(descriptionBlocks('<span>'.repeat(MAX_NESTING - 1) + 'shown'))).toBe('shown');
   });
 
   test('empty and whitespace-only HTML give nothing', () => {

@@ -1,7 +1,8 @@
 import { wrapCartError, quantityError } from '../data/cart';
 import { ProductLoadError } from '../data/storeRepository';
 import { cartFailureText, heroTagOf, productLoadErrorTitle, zoomBounds } from './pageText';
-import { amountText, currencySymbolOfCode, moneyText } from './priceText';
+import type { Product } from '../data/productModel';
+import { amountText, currencySymbolOfCode, currencySymbolOfProduct, moneyText } from './priceText';
 
 describe('productLoadErrorTitle', () => {
   const fallback = 'There was an error while trying to load product';
@@ -52,20 +53,37 @@ describe('amounts and currency', () => {
   ])('%p shows as %s', (amount, text) => {
     expect(amountText(amount)).toBe(text);
   });
+});
 
-  test.each([
-    ['USD', 'en-US', '$'],
-    ['EUR', 'en-US', '€'],
-    ['XTS', 'en-US', 'XTS'],
-    ['not a code', 'en-US', 'not a code'],
-  ])('%s in %s → %j', (code, locale, symbol) => {
-    expect(currencySymbolOfCode(code, locale)).toBe(symbol);
+describe('currency symbols, on an engine without Intl (Hermes lacks most of it)', () => {
+  const intl = globalThis.Intl;
+  beforeAll(() => {
+    // @ts-expect-error the engine under test has no Intl
+    delete globalThis.Intl;
+  });
+  afterAll(() => {
+    globalThis.Intl = intl;
   });
 
-  test('a code without a symbol sits right before the amount; no Intl gives code and space', () => {
-    expect(moneyText(currencySymbolOfCode('XTS', 'en-US'), 29)).toBe('XTS29.0');
-    expect(moneyText(currencySymbolOfCode('USD', 'en-US', null), 29)).toBe('USD 29.0');
-    expect(moneyText(currencySymbolOfCode('USD', 'en-US', null, 'bare'), 29)).toBe('USD29.0');
+  test.each([
+    ['USD', '$29.0'],
+    ['EUR', '€29.0'],
+    ['GBP', '£29.0'],
+    ['CAD', 'CA$29.0'],
+    ['JPY', '¥29.0'],
+    // No symbol in en_US: the code, right before the amount.
+    ['CHF', 'CHF29.0'],
+    ['XTS', 'XTS29.0'],
+    ['constructor', 'constructor29.0'],
+  ])('%s → %s', (code, text) => {
+    expect(globalThis.Intl).toBeUndefined();
+    expect(moneyText(currencySymbolOfCode(code), 29)).toBe(text);
+  });
+
+  test("a product's symbol is its first variant's currency", () => {
+    const variant = (currencyCode: string) => ({ priceV2: { amount: 1, currencyCode } });
+    const product = { variants: [variant('GBP'), variant('USD')] } as unknown as Product;
+    expect(currencySymbolOfProduct(product)).toBe('£');
   });
 });
 
@@ -89,7 +107,7 @@ describe('zoomBounds', () => {
     [{ width: 800, height: 400 }, { width: 400, height: 800 }, 0.9, 8],
     [{ width: 400, height: 800 }, { width: 400, height: 800 }, 0.9, 2],
     [{ width: 0, height: 0 }, { width: 400, height: 800 }, 0.9, 2],
-  ])('%j in %j: %p..%p', (image, viewport, min, max) => {
-    expect(zoomBounds(image, viewport)).toEqual({ min, max });
+  ])('%j in %j: %p..%p', (image, viewport, minScale, maxScale) => {
+    expect(zoomBounds(image, viewport)).toEqual({ minScale, maxScale });
   });
 });

@@ -64,7 +64,14 @@ export class ProductReviewsController implements Observable<ReviewsSnapshot> {
 }
 
 // One set of controllers per store state, so a fresh state (a test) starts with none.
-const controllers = new WeakMap<StoreState, Map<string, ProductReviewsController>>();
+const controllersByStore = new WeakMap<StoreState, Map<string, ProductReviewsController>>();
+
+/** The store's reviews controllers by product id, made as their sections are first shown. */
+function productReviewsControllers(store: StoreState): Map<string, ProductReviewsController> {
+  let byId = controllersByStore.get(store);
+  if (!byId) controllersByStore.set(store, (byId = new Map()));
+  return byId;
+}
 
 /**
  * The product's controller, made on first use; undefined when no reviews source is configured,
@@ -77,8 +84,7 @@ export function productReviewsController(
 ): ProductReviewsController | undefined {
   const name = store.reviewsSourceName;
   if (name === UNKNOWN_REVIEWS_SOURCE) return undefined;
-  let byId = controllers.get(store);
-  if (!byId) controllers.set(store, (byId = new Map()));
+  const byId = productReviewsControllers(store);
   let controller = byId.get(productId);
   if (!controller) {
     controller = new ProductReviewsController(productId, sources[name]);

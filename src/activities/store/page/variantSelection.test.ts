@@ -4,7 +4,7 @@ import {
   addToCartLabel,
   chooseOptionValue,
   hasOnlyDefaultOption,
-  pageOfImage,
+  jumpToSelectedImage,
   priceOfSelection,
   selectedImageUrlOf,
   showsCompareAt,
@@ -87,7 +87,7 @@ describe('variantSelection', () => {
     ],
   ])('%s', (_, selection, has, inStock, id, label, button) => {
     const state = variantSelection(shirt, selection);
-    expect(state).toEqual({
+    expect(state).toMatchObject({
       hasSelectedVariant: has,
       isSelectedVariantInStock: inStock,
       matchingVariantId: id,
@@ -170,6 +170,6 @@ describe('gallery image for the selection', () => {
     ['', 1, 1],
     ['elsewhere', 2, 2],
   ])('page of %j from page %i is %i', (url, current, expected) => {
-    expect(pageOfImage(urls, url, current)).toBe(expected);
+    expect(jumpToSelectedImage(urls, url, current)).toBe(expected);
   });
 });

@@ -24,6 +24,8 @@ export function lastMatchingVariant(
 }
 
 export interface VariantSelection {
+  /** The chosen values joined with " / ", the title a variant must carry to match. */
+  readonly selectedTitle: string;
   readonly hasSelectedVariant: boolean;
   readonly isSelectedVariantInStock: boolean;
   /** "" when no variant matches. */
@@ -35,6 +37,7 @@ export function variantSelection(product: Product, selection: Selection): Varian
   const match = lastMatchingVariant(product, selection);
   const inStock = (match?.quantityAvailable ?? 0) >= 1;
   return {
+    selectedTitle: selectedTitleOf(selection),
     hasSelectedVariant: match !== undefined,
     isSelectedVariantInStock: match !== undefined && inStock,
     matchingVariantId: match?.id ?? '',
@@ -134,8 +137,8 @@ export function selectedImageUrlOf(
   return url;
 }
 
-/** The carousel page for `url`; stays on `current` when no image has it. */
-export function pageOfImage(urls: readonly string[], url: string, current: number): number {
+/** The carousel page of the selected image: the first with its URL; `current` when none has it. */
+export function jumpToSelectedImage(urls: readonly string[], url: string, current: number): number {
   const at = urls.indexOf(url);
   return at >= 0 ? at : current;
 }

@@ -1,0 +1,199 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { ActivityIndicator } from 'react-native-paper';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { heroTagOf, zoomBounds, type Size } from './pageText';
+import { panBy, pinchAbout, UNZOOMED, withinEdges, type ViewerTransform } from './viewerZoom';
+
+/** The product's images, one zoomable page per screen width, on black. */
+export function FullScreenImageViewer({
+  imageUrls,
+  initialPage,
+  onClose,
+}: {
+  imageUrls: readonly string[];
+  initialPage: number;
+  onClose: () => void;
+}) {
+  const viewport = useWindowDimensions();
+  const [page, setPage] = useState(initialPage);
+  const [zoomed, setZoomed] = useState(false);
+  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(event.nativeEvent.contentOffset.x / viewport.width));
+  return (
+    <View
+      style={styles.black}
+      testID="image-viewer"
+      accessibilityLabel={`Image ${page + 1} of ${imageUrls.length}`}
+    >
+      <FlatList
+        testID="image-viewer-pages"
+        horizontal
+        pagingEnabled
+        scrollEnabled={!zoomed}
+        data={imageUrls}
+        initialScrollIndex={initialPage}
+        keyExtractor={(url, i) => `${i}:${url}`}
+        getItemLayout={(_, i) => ({ length: viewport.width, offset: viewport.width * i, index: i })}
+        onMomentumScrollEnd={onSettled}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item, index }) => (
+          <ZoomablePage
+            url={item}
+            index={index}
+            viewport={viewport}
+            onZoomChange={setZoomed}
+            onTap={onClose}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function ZoomablePage({
+  url,
+  index,
+  viewport,
+  onZoomChange,
+  onTap,
+}: {
+  url: string;
+  index: number;
+  viewport: Size;
+  onZoomChange: (zoomed: boolean) => void;
+  onTap: () => void;
+}) {
+  const [natural, setNatural] = useState<Size>();
+  const [loading, setLoading] = useState(true);
+  const [zoomed, setZoomed] = useState(false);
+  const bounds = zoomBounds(natural, viewport);
+  const transform = useSharedValue<ViewerTransform>(UNZOOMED);
+  const pinchStart = useSharedValue<ViewerTransform>(UNZOOMED);
+  const pinchFocal = useSharedValue({ x: 0, y: 0 });
+  const pinching = useSharedValue(false);
+  const lastDrag = useSharedValue({ x: 0, y: 0 });
+
+  const gesture = useMemo(() => {
+    const page = { width: viewport.width, height: viewport.height };
+    const report = (next: boolean) => {
+      setZoomed(next);
+      onZoomChange(next);
+    };
+    const pinch = Gesture.Pinch()
+      .withTestId(`product-viewer-pinch-${index}`)
+      .onStart((event) => {
+        pinching.value = true;
+        pinchStart.value = transform.value;
+        pinchFocal.value = { x: event.focalX - page.width / 2, y: event.focalY - page.height / 2 };
+      })
+      .onUpdate((event) => {
+        const focal = { x: event.focalX - page.width / 2, y: event.focalY - page.height / 2 };
+        transform.value = pinchAbout(
+          pinchStart.value,
+          pinchFocal.value,
+          focal,
+          event.scale,
+          bounds,
+          natural,
+          page,
+        );
+      })
+      .onEnd(() => {
+        pinching.value = false;
+        const { scale } = transform.value;
+        // Below the contained size the picture goes back to the centre.
+        const settled =
+          scale <= 1 ? { scale, x: 0, y: 0 } : withinEdges(transform.value, natural, page);
+        transform.value = withTiming(settled);
+        scheduleOnRN(report, scale > 1);
+      });
+    // Steps, not totals: the picture moves on from where it is, also after a pinch.
+    const pan = Gesture.Pan()
+      .withTestId(`product-viewer-pan-${index}`)
+      .enabled(zoomed)
+      .averageTouches(true)
+      .onStart(() => {
+        lastDrag.value = { x: 0, y: 0 };
+      })
+      .onUpdate((event) => {
+        const dx = event.translationX - lastDrag.value.x;
+        const dy = event.translationY - lastDrag.value.y;
+        lastDrag.value = { x: event.translationX, y: event.translationY };
+        if (pinching.value) return; // the pinch follows the fingers itself
+        transform.value = panBy(transform.value, dx, dy, natural, page);
+      });
+    const tap = Gesture.Tap()
+      .withTestId(`product-viewer-tap-${index}`)
+      .runOnJS(true)
+      .onEnd((_event, success) => {
+        if (success) onTap();
+      });
+    return Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
+  }, [
+    bounds,
+    index,
+    lastDrag,
+    natural,
+    onTap,
+    onZoomChange,
+    pinchFocal,
+    pinchStart,
+    pinching,
+    transform,
+    viewport.height,
+    viewport.width,
+    zoomed,
+  ]);
+
+  const animated = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: transform.value.x },
+      { translateY: transform.value.y },
+      { scale: transform.value.scale },
+    ],
+  }));
+  const onLoad = (event: ImageLoadEventData) => {
+    setNatural({ width: event.source.width, height: event.source.height });
+    setLoading(false);
+  };
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={[styles.clip, { width: viewport.width, height: viewport.height }]}>
+        <Animated.View style={[styles.fill, animated]} nativeID={heroTagOf(url)}>
+          <Image
+            source={{ uri: url }}
+            contentFit="contain"
+            style={styles.fill}
+            onLoad={onLoad}
+            onError={() => setLoading(false)}
+          />
+        </Animated.View>
+        {loading ? (
+          <View style={styles.centre} pointerEvents="none">
+            <ActivityIndicator color="white" accessibilityLabel="Loading image" />
+          </View>
+        ) : null}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  black: { flex: 1, backgroundColor: 'black' },
+  fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});
