@@ -23,6 +23,7 @@ import { AppConfigContext } from '../config/AppConfigContext';
 import { reportZoneError } from '../services/crashReporting';
 import { PlaybackStatusController } from '../services/playbackStatus';
 import { RouteOrientationObserver } from '../navigation/RouteOrientationObserver';
+import { HeroFlightOverlay } from '../scaffold/heroFlight';
 import { webLinking } from './webLinking';
 
 type NavigatorKey = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -103,6 +104,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
           <MaterialApp navigatorKey={state.navigatorKey} table={table} linking={linking} />
         </AppConfigContext.Provider>
       </SafeAreaProvider>
+      <HeroFlightOverlay />
     </GestureHandlerRootView>
   );
 }
