@@ -40,8 +40,12 @@ async function startHarness() {
   });
   return {
     baseUrl,
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 412, height: 840 } });
+    /** `options` go to the browser context (e.g. `{ reducedMotion: 'reduce' }`). */
+    async newPage(options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 840 },
+        ...options,
+      });
       const page = await context.newPage();
       const problems = [];
       page.on('console', (message) => {

@@ -11,7 +11,79 @@ after(() => harness?.close());
 
 const GALLERY = /\/photogallery_1660759736_c87eb0b262$/;
 
-test('gallery → tapped picture in the viewer with its buttons → back to the gallery', async () => {
+/** Records the flying picture's rectangle on every frame, into `window.flightFrames`. */
+function recordFlight(page) {
+  return page.evaluate(() => {
+    window.flightFrames = [];
+    if (window.flightRecorder) return;
+    window.flightRecorder = true;
+    const tick = () => {
+      const flying = document.querySelector('[data-testid="hero-flight"]');
+      if (flying) {
+        const { x, y, width, height } = flying.getBoundingClientRect();
+        window.flightFrames.push({ x, y, width, height });
+      }
+      requestAnimationFrame(tick);
+    };
+    tick();
+  });
+}
+
+/** The frames of the flight that was recorded, once the flying picture has gone. */
+async function flightFrames(page) {
+  await page.waitForFunction(
+    () => window.flightFrames.length > 0 && !document.querySelector('[data-testid="hero-flight"]'),
+  );
+  return page.evaluate(() => window.flightFrames);
+}
+
+/** The product of the opacities from the element's images up to the element: 1 when shown. */
+function shownOpacity(locator) {
+  return locator.evaluate((root) => {
+    let opacity = 1;
+    for (let node = root.querySelector('img'); node && node !== root.parentElement;) {
+      opacity *= Number(getComputedStyle(node).opacity);
+      node = node.parentElement;
+    }
+    return opacity;
+  });
+}
+
+/** Where a picture of the image's natural size lies when shown whole and centred in `box`. */
+async function fittedIn(locator, box) {
+  const natural = await locator.evaluate((root) => {
+    const img = root.querySelector('img');
+    return { width: img.naturalWidth, height: img.naturalHeight };
+  });
+  const scale = Math.min(box.width / natural.width, box.height / natural.height);
+  const width = natural.width * scale;
+  const height = natural.height * scale;
+  return {
+    x: box.x + (box.width - width) / 2,
+    y: box.y + (box.height - height) / 2,
+    width,
+    height,
+  };
+}
+
+const near = (a, b, what) => {
+  for (const key of ['x', 'y', 'width', 'height']) {
+    assert.ok(Math.abs(a[key] - b[key]) <= 2, `${what}: ${key} ${a[key]} is not ${b[key]}`);
+  }
+};
+
+/** Some frame stands strictly between the ends on every edge that moves. */
+function assertMidFlight(frames, from, to) {
+  const between = (value, a, b) => value > Math.min(a, b) + 1 && value < Math.max(a, b) - 1;
+  const moving = ['x', 'y', 'width', 'height'].filter((key) => Math.abs(from[key] - to[key]) > 4);
+  assert.ok(moving.length > 0, 'the ends differ');
+  const mid = frames.find((frame) =>
+    moving.every((key) => between(frame[key], from[key], to[key])),
+  );
+  assert.ok(mid, `a frame between ${JSON.stringify(from)} and ${JSON.stringify(to)}`);
+}
+
+test('gallery → the thumbnail flies into the viewer → back, the picture flies to its thumbnail', async () => {
   const { page, problems } = await harness.newPage();
   await page.goto(`${harness.baseUrl}/`);
   await page
@@ -21,11 +93,21 @@ test('gallery → tapped picture in the viewer with its buttons → back to the 
   await page.waitForURL(GALLERY);
   const thumbnail = page.getByTestId('picture-0');
   await imageLoaded(thumbnail);
-  await thumbnail.click();
+  const thumbnailBox = await thumbnail.boundingBox();
 
+  await recordFlight(page);
+  await thumbnail.click();
   await page.waitForURL(/\/picture\/photogallery_1660759736_c87eb0b262\/0$/);
+  const inward = await flightFrames(page);
   const viewerPage = page.getByTestId('viewer-page-0');
   await imageLoaded(viewerPage);
+  const screenBox = await page.getByTestId('viewer-background').boundingBox();
+  const fitted = await fittedIn(viewerPage, screenBox);
+  near(inward[0], thumbnailBox, 'the flight starts on the thumbnail');
+  near(inward.at(-1), fitted, 'the flight ends on the fitted picture');
+  assertMidFlight(inward, thumbnailBox, fitted);
+  assert.equal(await shownOpacity(viewerPage), 1, "after the flight the viewer's picture shows");
+
   const box = await viewerPage.boundingBox();
   assert.ok(box && box.width > 412, `a page is wider than the screen (${box?.width})`);
   for (const name of ['Zoom to fill the screen', 'Share the picture', 'SET AS WALLPAPER']) {
@@ -34,8 +116,32 @@ test('gallery → tapped picture in the viewer with its buttons → back to the 
   // The gallery holds one picture: no page follows it.
   assert.equal(await page.getByTestId('viewer-page-1').count(), 0);
 
+  await recordFlight(page);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.waitForURL(GALLERY);
-  await page.getByTestId('picture-0').waitFor();
+  const outward = await flightFrames(page);
+  const back = page.getByTestId('picture-0');
+  const backBox = await back.boundingBox();
+  near(outward[0], fitted, 'the flight back starts on the fitted picture');
+  near(outward.at(-1), backBox, 'the flight back ends on the thumbnail');
+  assertMidFlight(outward, fitted, backBox);
+  assert.equal(await shownOpacity(back), 1, 'after the flight the thumbnail shows');
+  assert.deepEqual(problems, []);
+});
+
+test('with reduced motion nothing flies: the viewer shows its picture at once', async () => {
+  const { page, problems } = await harness.newPage({ reducedMotion: 'reduce' });
+  await page.goto(`${harness.baseUrl}/photogallery_1660759736_c87eb0b262`);
+  const thumbnail = page.getByTestId('picture-0');
+  await imageLoaded(thumbnail);
+  await recordFlight(page);
+  await thumbnail.click();
+  const viewerPage = page.getByTestId('viewer-page-0');
+  await imageLoaded(viewerPage);
+  assert.equal(await shownOpacity(viewerPage), 1);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.waitForURL(GALLERY);
+  assert.equal(await shownOpacity(page.getByTestId('picture-0')), 1);
+  assert.deepEqual(await page.evaluate(() => window.flightFrames), []);
   assert.deepEqual(problems, []);
 });

@@ -29,7 +29,8 @@ export type RootLauncher = ReturnType<typeof createRootLauncher>;
 
 export function App({ launcher }: { launcher: RootLauncher }) {
   const config = useSyncExternalStore(launcher.subscribe, launcher.current, launcher.current);
-  // The app's bold text family; a font that fails to load falls back to the system font.
+  // The app's bold text family and the theme's text face; a font that fails to load falls back
+  // to the system font.
   const [fontsLoaded, fontError] = useFonts(appFonts);
   if (!config || (!fontsLoaded && !fontError)) {
     return (

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '../config/model';
 import { GestureHandlerRootView } from './GestureRoot';
 import { MaterialApp } from './MaterialApp';
-import { loadedStoreClient } from './pageRoutes';
+import { DeferredHeroFlightOverlay, loadedStoreClient } from './pageRoutes';
 import { buildRouteTable } from '../navigation/routeTable';
 import { storeState } from '../activities/store/data/storeState';
 import { settings } from '../config/settings';
@@ -101,6 +101,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
           <MaterialApp navigatorKey={state.navigatorKey} table={table} linking={linking} />
         </AppConfigContext.Provider>
       </SafeAreaProvider>
+      <DeferredHeroFlightOverlay />
     </GestureHandlerRootView>
   );
 }

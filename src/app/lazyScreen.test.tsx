@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeCrash } from '../platform/crash/fake';
-import { LOAD_FAILED_TITLE, lazyModule, lazyScreen } from './lazyScreen';
+import { LOAD_FAILED_TITLE, lazyModule, lazyScreen, whenLoaded } from './lazyScreen';
 
 beforeEach(() => fakeCrash.reset());
 
@@ -57,6 +57,17 @@ test('a screen shows nothing until its code arrives, then the page', async () =>
   await render(<Screen />);
   expect(screen.toJSON()).not.toBeNull();
   expect(screen.queryByText('the page')).toBeNull();
+  await act(async () => arrive({ Page }));
+  await screen.findByText('the page');
+});
+
+test('a view waiting for code loaded elsewhere draws nothing until then, then itself', async () => {
+  let arrive: (module: { Page: typeof Page }) => void = () => undefined;
+  const source = lazyModule(() => new Promise<{ Page: typeof Page }>((r) => (arrive = r)));
+  const View = whenLoaded(source, (m) => m.Page);
+  await render(<View />);
+  expect(screen.toJSON()).toBeNull();
+  void source.load();
   await act(async () => arrive({ Page }));
   await screen.findByText('the page');
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { RetryErrorView } from '../scaffold/RetryErrorView';
@@ -10,15 +10,22 @@ export interface LazyModule<M> {
   load(): Promise<M>;
   /** The module once it has loaded. */
   loaded(): M | undefined;
+  /** Tells `listener` when the module has loaded; answers a function that stops it. */
+  subscribe(listener: () => void): () => void;
 }
 
 export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
   let module: M | undefined;
   let pending: Promise<M> | undefined;
+  const listeners = new Set<() => void>();
   return {
     load() {
       pending ??= importer().then(
-        (loaded) => (module = loaded),
+        (loaded) => {
+          module = loaded;
+          listeners.forEach((listener) => listener());
+          return loaded;
+        },
         (error: unknown) => {
           pending = undefined;
           throw error;
@@ -27,34 +34,36 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
       return pending;
     },
     loaded: () => module,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
 }
 
+// On native every module is in the one bundle anyway: load it at once, so nothing ever waits.
+const loadAtOnceOnNative = (source: LazyModule<unknown>) => {
+  if (Platform.OS !== 'web') source.load().catch(reportZoneError);
+};
+
 export const LOAD_FAILED_TITLE = 'This page could not be loaded. Is the device online?';
 
-/**
- * A screen whose code loads on first use. On native every module is in the one bundle anyway,
- * so it loads at once and a push never waits for it.
- */
-export function lazyScreen<M>(
+/** A screen whose code loads on first use; a blank frame meanwhile, a retry if it fails. */
+export function lazyScreen<M, P extends object>(
   source: LazyModule<M>,
-  screenOf: (module: M) => ComponentType<object>,
-): ComponentType<object> {
-  if (Platform.OS !== 'web') source.load().catch(reportZoneError);
-  return function LazyScreen(props: object) {
+  screenOf: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  loadAtOnceOnNative(source);
+  return function LazyScreen(props: P) {
+    const module = useSyncExternalStore(source.subscribe, source.loaded, source.loaded);
     const [failed, setFailed] = useState(false);
-    const [, setLoaded] = useState(false);
-    const module = source.loaded();
     useEffect(() => {
       if (module || failed) return;
       let live = true;
-      source.load().then(
-        () => live && setLoaded(true),
-        (error: unknown) => {
-          reportZoneError(error);
-          if (live) setFailed(true);
-        },
-      );
+      source.load().catch((error: unknown) => {
+        reportZoneError(error);
+        if (live) setFailed(true);
+      });
       return () => {
         live = false;
       };
@@ -66,6 +75,17 @@ export function lazyScreen<M>(
     if (failed)
       return <RetryErrorView title={LOAD_FAILED_TITLE} onRetry={() => setFailed(false)} />;
     return <View style={styles.loading} />;
+  };
+}
+
+/** A view that appears once its code has loaded for another reason; it never asks for it. */
+export function whenLoaded<M>(source: LazyModule<M>, viewOf: (module: M) => ComponentType) {
+  loadAtOnceOnNative(source);
+  return function WhenLoaded() {
+    const module = useSyncExternalStore(source.subscribe, source.loaded, source.loaded);
+    if (!module) return null;
+    const View = viewOf(module);
+    return <View />;
   };
 }
 

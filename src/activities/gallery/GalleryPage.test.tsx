@@ -4,6 +4,7 @@ import { appConfig } from '../../config/generatedContent';
 import type { PhotoGalleryConfig } from '../../config/model';
 import { renderScreen } from '../../scaffold/testing/renderScreen';
 import { GalleryPage } from './GalleryPage';
+import { GalleryPictureRepository } from './galleryController';
 import { PictureThumbnail } from './PictureGrid';
 import { pictureViewerRoute } from './viewerRoute';
 
@@ -21,19 +22,45 @@ describe('GalleryPage', () => {
     expect(await screen.findByText(`Page ${pictureViewerRoute}`)).toBeTruthy();
   });
 
-  test('an empty gallery shows the retry view, and "Try again" shows it again', async () => {
+  test('an empty gallery shows the retry view; "Try again" loads again, then shows it again', async () => {
+    const fetch = jest.spyOn(GalleryPictureRepository.prototype, 'fetchPictures');
     const empty = { ...gallery, pictures: { pictures: [] } };
     await renderScreen(<GalleryPage activity={empty} />, { config });
     expect(await screen.findByText('No pictures found')).toBeTruthy();
     expect(
       screen.getByText('No pictures have been added yet. Please, contact the developer.'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText('Try again'));
+    let answer: () => void = () => undefined;
+    fetch.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve({ value: [] }))),
+    );
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByLabelText('Loading pictures')).toBeTruthy();
+    expect(screen.queryByText('No pictures found')).toBeNull();
+    await act(async () => answer());
     expect(await screen.findByText('No pictures found')).toBeTruthy();
+    fetch.mockRestore();
   });
 });
 
 describe('PictureThumbnail', () => {
+  test('shows the share of the bytes loaded while the picture loads, and goes once it is in', async () => {
+    await renderScreen(<PictureThumbnail picture={gallery.pictures.pictures[0]} index={0} />, {
+      config,
+    });
+    const image = screen.getByLabelText('images (1)');
+    await act(async () => image.props.onProgress({ nativeEvent: { loaded: 150, total: 600 } }));
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 25 });
+    await act(async () => image.props.onProgress({ nativeEvent: { loaded: 450, total: 600 } }));
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 75 });
+    await act(async () =>
+      image.props.onLoad({
+        nativeEvent: { source: { width: 10, height: 10, url: '', mediaType: null } },
+      }),
+    );
+    expect(screen.queryByTestId('thumbnail-progress')).toBeNull();
+  });
+
   test('a picture that cannot be loaded shows the error icon in its cell', async () => {
     await renderScreen(<PictureThumbnail picture={gallery.pictures.pictures[0]} index={0} />, {
       config,

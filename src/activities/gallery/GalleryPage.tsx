@@ -1,7 +1,12 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Snackbar } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { reportZoneError } from '../../services/crashReporting';
 import { developerLog } from '../../services/log';
@@ -10,6 +15,7 @@ import type { GalleryPicture, PhotoGalleryConfig } from '../../config/model';
 import { navigationService } from '../../navigation/navigationService';
 import { ActivityScaffold } from '../../scaffold/ActivityScaffold';
 import { RetryErrorView } from '../../scaffold/RetryErrorView';
+import { SwipeDismissSnackbar } from '../../scaffold/SwipeDismissSnackbar';
 import { GalleryController, GalleryPictureRepository, picturesOfState } from './galleryController';
 import { PictureGrid } from './PictureGrid';
 import { pictureViewerRoute } from './viewerRoute';
@@ -54,20 +60,14 @@ function GalleryBody({
   }, [gallery, width, height]);
 
   useEffect(() => {
-    if (state.kind === 'refreshing') grid.current?.scrollToOffset({ offset: 0, animated: false });
-    setRestored(state.kind === 'connectionRestored');
+    if (state.kind === 'GalleryRefreshing')
+      grid.current?.scrollToOffset({ offset: 0, animated: false });
+    setRestored(state.kind === 'GalleryConnectionRestored');
   }, [state]);
 
   const refresh = useCallback(() => gallery.refreshPictures(), [gallery]);
   const openViewer = useCallback(
-    (index: number) =>
-      navigationService()
-        .runGuarded(activity, () =>
-          navigation.dispatch(
-            StackActions.push(pictureViewerRoute, { gallery: activity.route.slice(1), index }),
-          ),
-        )
-        .catch(reportZoneError),
+    (index: number) => openPictureViewer(activity, navigation, index),
     [activity, navigation],
   );
   const nextPage = useCallback(() => {
@@ -75,8 +75,8 @@ function GalleryBody({
     void gallery.loadNextPage();
   }, [gallery]);
 
-  if (state.kind === 'initial' || state.kind === 'loading') return <Loading />;
-  if (state.kind === 'message') {
+  if (state.kind === 'GalleryInitial' || state.kind === 'GalleryLoading') return <Loading />;
+  if (state.kind === 'GalleryMessage') {
     return (
       <RetryErrorView
         title={state.title}
@@ -95,16 +95,37 @@ function GalleryBody({
         onOpen={openViewer}
         onEndReached={nextPage}
       />
-      <Snackbar
+      <SwipeDismissSnackbar
         visible={restored}
         onDismiss={() => setRestored(false)}
         duration={20000}
         action={{ label: 'REFRESH', onPress: () => void gallery.refreshPictures() }}
       >
         Network connection restored
-      </Snackbar>
+      </SwipeDismissSnackbar>
     </View>
   );
+}
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+/** Runs the navigation guards for the gallery, then pushes the route (when they let it). */
+export function pushViewerThroughGuards(
+  activity: PhotoGalleryConfig,
+  navigation: Navigation,
+  route: ReturnType<typeof StackActions.push>,
+): Promise<void> {
+  return navigationService().runGuarded(activity, () => navigation.dispatch(route));
+}
+
+/** A cell's tap: the viewer at that picture, through the guards (an interstitial may come first). */
+export function openPictureViewer(
+  activity: PhotoGalleryConfig,
+  navigation: Navigation,
+  index: number,
+): void {
+  const route = StackActions.push(pictureViewerRoute, { gallery: activity.route.slice(1), index });
+  pushViewerThroughGuards(activity, navigation, route).catch(reportZoneError);
 }
 
 const styles = StyleSheet.create({

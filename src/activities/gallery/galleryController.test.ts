@@ -39,31 +39,31 @@ describe('GalleryController.loadForViewport', () => {
       'a list',
       async () => ({ value: pictures }),
       phone,
-      [{ kind: 'loading' }, { kind: 'loaded', pictures }],
+      [{ kind: 'GalleryLoading' }, { kind: 'GalleryLoaded', pictures }],
     ],
     [
       'an empty list',
       async () => ({ value: [] }),
       phone,
-      [{ kind: 'loading' }, { kind: 'message', ...galleryTexts.empty }],
+      [{ kind: 'GalleryLoading' }, { kind: 'GalleryMessage', ...galleryTexts.empty }],
     ],
     [
       'a network failure',
       () => Promise.reject(new NetworkFailure('offline')),
       phone,
-      [{ kind: 'loading' }, { kind: 'message', ...galleryTexts.network }],
+      [{ kind: 'GalleryLoading' }, { kind: 'GalleryMessage', ...galleryTexts.network }],
     ],
     [
       'another failure',
       () => Promise.reject(new Error('disk on fire')),
       phone,
-      [{ kind: 'loading' }, { kind: 'message', ...galleryTexts.other }],
+      [{ kind: 'GalleryLoading' }, { kind: 'GalleryMessage', ...galleryTexts.other }],
     ],
     [
       'a zero-width screen',
       async () => ({ value: pictures }),
       { width: 0, height: 800 },
-      [{ kind: 'loading' }, { kind: 'message', ...galleryTexts.other }],
+      [{ kind: 'GalleryLoading' }, { kind: 'GalleryMessage', ...galleryTexts.other }],
     ],
   ])('%s', async (_name, fetchPictures, screen, expected) => {
     const { controller, states } = recorded(fetchPictures);
@@ -82,13 +82,18 @@ describe('GalleryController.loadForViewport', () => {
     const { controller, states } = recorded(async () => ({ value: pictures }));
     await controller.loadForViewport(phone);
     await controller.loadForViewport(phone);
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded', 'loading', 'loaded']);
+    expect(states.map((s) => s.kind)).toEqual([
+      'GalleryLoading',
+      'GalleryLoaded',
+      'GalleryLoading',
+      'GalleryLoaded',
+    ]);
   });
 
   test('the real repository serves the configured pictures', async () => {
     const controller = new GalleryController(new GalleryPictureRepository(gallery.pictures));
     await controller.loadForViewport(phone);
-    expect(controller.state).toEqual({ kind: 'loaded', pictures });
+    expect(controller.state).toEqual({ kind: 'GalleryLoaded', pictures });
   });
 });
 
@@ -107,8 +112,8 @@ describe('refresh and the connectivity watch', () => {
   test('a failed refresh keeps the pictures and starts watching', async () => {
     const { states } = await failedRefresh();
     expect(states.slice(2)).toEqual([
-      { kind: 'refreshing', pictures },
-      { kind: 'refreshFailed', ...galleryTexts.network, pictures },
+      { kind: 'GalleryRefreshing', pictures },
+      { kind: 'GalleryRefreshFailed', ...galleryTexts.network, pictures },
     ]);
     expect(fakeConnectivity.listeners.size).toBe(1);
   });
@@ -121,12 +126,12 @@ describe('refresh and the connectivity watch', () => {
     fakeConnectivity.probe = () => Promise.reject(new SocketFailure('lookup failed'));
     fakeConnectivity.change('wifi');
     await flush();
-    expect(states.at(-1)?.kind).toBe('refreshFailed');
+    expect(states.at(-1)?.kind).toBe('GalleryRefreshFailed');
     expect(fakeConnectivity.listeners.size).toBe(1);
     fakeConnectivity.probe = async () => true;
     fakeConnectivity.change('mobile');
     await flush();
-    expect(states.at(-1)).toEqual({ kind: 'connectionRestored', pictures });
+    expect(states.at(-1)).toEqual({ kind: 'GalleryConnectionRestored', pictures });
     expect(fakeConnectivity.listeners.size).toBe(0);
   });
 

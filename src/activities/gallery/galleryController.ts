@@ -5,22 +5,42 @@ import type { GalleryPicture, PictureList } from '../../config/model';
 import { connectivity as platformConnectivity } from '../../platform/connectivity';
 import { type Connectivity, SocketFailure } from '../../platform/connectivity/types';
 
-export type GalleryState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly pictures: readonly GalleryPicture[] }
-  | { readonly kind: 'message'; readonly title: string; readonly message: string }
-  | { readonly kind: 'refreshing'; readonly pictures: readonly GalleryPicture[] }
-  | {
-      readonly kind: 'refreshFailed';
-      readonly title: string;
-      readonly message: string;
-      readonly pictures: readonly GalleryPicture[];
-    }
-  | { readonly kind: 'connectionRestored'; readonly pictures: readonly GalleryPicture[] };
+export interface GalleryLoaded {
+  readonly kind: 'GalleryLoaded';
+  readonly pictures: readonly GalleryPicture[];
+}
+export interface GalleryMessage {
+  readonly kind: 'GalleryMessage';
+  readonly title: string;
+  readonly message: string;
+}
+export interface GalleryRefreshing {
+  readonly kind: 'GalleryRefreshing';
+  readonly pictures: readonly GalleryPicture[];
+}
+/** The refresh failed; the grid keeps the pictures, the texts are not shown. */
+export interface GalleryRefreshFailed {
+  readonly kind: 'GalleryRefreshFailed';
+  readonly title: string;
+  readonly message: string;
+  readonly pictures: readonly GalleryPicture[];
+}
+export interface GalleryConnectionRestored {
+  readonly kind: 'GalleryConnectionRestored';
+  readonly pictures: readonly GalleryPicture[];
+}
 
-export const GalleryInitial: GalleryState = Object.freeze({ kind: 'initial' });
-export const GalleryLoading: GalleryState = Object.freeze({ kind: 'loading' });
+export type GalleryState =
+  | { readonly kind: 'GalleryInitial' }
+  | { readonly kind: 'GalleryLoading' }
+  | GalleryLoaded
+  | GalleryMessage
+  | GalleryRefreshing
+  | GalleryRefreshFailed
+  | GalleryConnectionRestored;
+
+export const GalleryInitial: GalleryState = Object.freeze({ kind: 'GalleryInitial' });
+export const GalleryLoading: GalleryState = Object.freeze({ kind: 'GalleryLoading' });
 
 export const galleryTexts = {
   empty: {
@@ -47,11 +67,21 @@ export class NetworkFailure extends Error {
 const isNetworkFailure = (error: unknown): boolean =>
   error instanceof NetworkFailure || error instanceof SocketFailure;
 
+/** The parameters of a fetch that takes none. */
+export type EmptyRequest = Readonly<Record<string, never>>;
+export const emptyRequest: EmptyRequest = Object.freeze({});
+
+export interface RepositoryResult<T> {
+  readonly value: T;
+}
+
 /** Serves a gallery's configured pictures. */
 export class GalleryPictureRepository {
   constructor(readonly pictureList: PictureList) {}
 
-  async fetchPictures(): Promise<{ value: readonly GalleryPicture[] }> {
+  async fetchPictures(
+    _request: EmptyRequest = emptyRequest,
+  ): Promise<RepositoryResult<readonly GalleryPicture[]>> {
     return { value: this.pictureList.pictures };
   }
 }
@@ -74,7 +104,8 @@ export class GalleryController extends StateHolder<GalleryState> {
   pageSize = 0;
   pageIndex = 0;
   hasMorePages = true;
-  private unwatch: (() => void) | undefined;
+  /** Ends the connectivity watch; undefined while none runs. */
+  private connectivitySubscription: (() => void) | undefined;
 
   constructor(
     private readonly repository: Pick<GalleryPictureRepository, 'fetchPictures'>,
@@ -87,13 +118,13 @@ export class GalleryController extends StateHolder<GalleryState> {
   async loadPictures(): Promise<void> {
     this.pageIndex = 0;
     this.hasMorePages = true;
-    const result = await this.repository.fetchPictures();
+    const result = await this.repository.fetchPictures(emptyRequest);
     this.pictures = result.value;
     this.lastError = undefined;
     this.emit(
       this.pictures.length > 0
-        ? { kind: 'loaded', pictures: this.pictures }
-        : { kind: 'message', ...galleryTexts.empty },
+        ? { kind: 'GalleryLoaded', pictures: this.pictures }
+        : { kind: 'GalleryMessage', ...galleryTexts.empty },
     );
   }
 
@@ -105,26 +136,30 @@ export class GalleryController extends StateHolder<GalleryState> {
     } catch (error) {
       this.lastError = error;
       if (isNetworkFailure(error)) {
-        this.emit({ kind: 'message', ...galleryTexts.network });
+        this.emit({ kind: 'GalleryMessage', ...galleryTexts.network });
       } else {
         debugPrint(String(error));
-        this.emit({ kind: 'message', ...galleryTexts.other });
+        this.emit({ kind: 'GalleryMessage', ...galleryTexts.other });
       }
     }
   }
 
   async refreshPictures(): Promise<void> {
-    this.emit({ kind: 'refreshing', pictures: this.pictures });
+    this.emit({ kind: 'GalleryRefreshing', pictures: this.pictures });
     try {
       await this.loadPictures();
     } catch (error) {
       this.lastError = error;
       if (isNetworkFailure(error)) {
-        this.emit({ kind: 'refreshFailed', ...galleryTexts.network, pictures: this.pictures });
+        this.emit({
+          kind: 'GalleryRefreshFailed',
+          ...galleryTexts.network,
+          pictures: this.pictures,
+        });
         this.watchConnectivity();
       } else {
         debugPrint(String(error));
-        this.emit({ kind: 'refreshFailed', ...galleryTexts.other, pictures: this.pictures });
+        this.emit({ kind: 'GalleryRefreshFailed', ...galleryTexts.other, pictures: this.pictures });
       }
     }
   }
@@ -133,8 +168,8 @@ export class GalleryController extends StateHolder<GalleryState> {
   async loadNextPage(): Promise<void> {}
 
   watchConnectivity(): void {
-    this.unwatch?.();
-    this.unwatch = this.connectivity.watch((type) => {
+    this.connectivitySubscription?.();
+    this.connectivitySubscription = this.connectivity.watch((type) => {
       this.onConnectivityChanged(type).catch(reportZoneError);
     });
   }
@@ -148,14 +183,20 @@ export class GalleryController extends StateHolder<GalleryState> {
       if (error instanceof SocketFailure) return;
       throw error;
     }
-    this.emit({ kind: 'connectionRestored', pictures: picturesOfState(this.state) });
-    this.unwatch?.();
-    this.unwatch = undefined;
+    this.emit({ kind: 'GalleryConnectionRestored', pictures: picturesOfState(this.state) });
+    this.connectivitySubscription?.();
+    this.connectivitySubscription = undefined;
   }
 
-  override close(): void {
-    this.unwatch?.();
-    this.unwatch = undefined;
+  /** Ends the watch and all emission. */
+  closeGalleryController(): void {
+    this.connectivitySubscription?.();
+    this.connectivitySubscription = undefined;
     super.close();
+  }
+
+  // The screen's owned-holder hook closes holders by this name.
+  override close(): void {
+    this.closeGalleryController();
   }
 }

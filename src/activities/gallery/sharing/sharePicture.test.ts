@@ -64,13 +64,15 @@ test('the pager resting between pages 1 and 2 shares picture 2', async () => {
   expect(fakeShare.files[0].files[0].name).toBe('file_2.jpg');
 });
 
-test('a file failure is logged and ends normally, sharing nothing', async () => {
+test('a file failure goes to the developer log and ends normally in words, sharing nothing', async () => {
+  const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   fakeFiles.temp.failOn('write', new Error('ENOSPC: no space left on device'));
   await expect(sharePicture(picture(1))).resolves.toEqual({
     outcome: 'failed',
-    message: 'Could not write file_1.jpg: ENOSPC: no space left on device',
+    message: 'The picture could not be shared.',
   });
-  expect(debug).toHaveBeenCalledWith('Could not write file_1.jpg: ENOSPC: no space left on device');
+  expect(info).toHaveBeenCalledWith('Could not write file_1.jpg: ENOSPC: no space left on device');
+  info.mockRestore();
   expect(fakeShare.files).toEqual([]);
 });
 

@@ -1,15 +1,17 @@
-import { debugPrint } from '../../../services/log';
+import { developerLog } from '../../../services/log';
 import type { GalleryPicture } from '../../../config/model';
 import { readAssetBytes, writeTempFileAtomically } from '../../../platform/files';
 import { mimeTypeForFileName } from '../../../platform/files/mimeType';
-import { FileWriteError } from '../../../platform/files/types';
+import { FileWriteError, type TempFile } from '../../../platform/files/types';
 import { shareFiles } from '../../../platform/share';
 import type { ShareOutcome } from '../../../platform/share/types';
+
+export const SHARE_FAILED_MESSAGE = 'The picture could not be shared.';
 
 export type SharePictureResult =
   | { readonly outcome: ShareOutcome }
   /** The picture could not be written to the temporary directory; nothing was shared. */
-  | { readonly outcome: 'failed'; readonly message: string };
+  | { readonly outcome: 'failed'; readonly message: typeof SHARE_FAILED_MESSAGE };
 
 /** The part of the asset path after the last "/". */
 export function pictureFileName(assetPath: string): string {
@@ -24,7 +26,7 @@ export function pageIndexToShare(page: number | undefined): number {
 
 /**
  * Copies the picture into the temporary directory under its own file name and opens the share
- * sheet with it. A file failure is logged and answered as `failed`; any other failure (the asset
+ * sheet with it. A file failure goes to the developer log and is answered as `failed`; any other failure (the asset
  * cannot be read, the share sheet errs) rejects, for the caller's error zone.
  */
 export async function sharePicture(picture: GalleryPicture): Promise<SharePictureResult> {
@@ -35,10 +37,15 @@ export async function sharePicture(picture: GalleryPicture): Promise<SharePictur
     file = await writeTempFileAtomically(name, bytes);
   } catch (error) {
     if (!(error instanceof FileWriteError)) throw error;
-    debugPrint(error.message);
-    return { outcome: 'failed', message: error.message };
+    developerLog(error.message);
+    return { outcome: 'failed', message: SHARE_FAILED_MESSAGE };
   }
-  return { outcome: await shareFiles([file], { mimeType: mimeTypeForFileName(name) }) };
+  return { outcome: await sharePictureFile([file]) };
+}
+
+/** Hands the written files to the share sheet, without text or subject. */
+export function sharePictureFile(files: readonly TempFile[]): Promise<ShareOutcome> {
+  return shareFiles(files, { mimeType: mimeTypeForFileName(files[0]?.name ?? '') });
 }
 
 /** The share button's press: shares the picture on the pager's current page. */

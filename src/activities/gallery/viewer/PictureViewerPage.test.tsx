@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { GalleryPicture } from '../../../config/model';
 import { fakeFiles } from '../../../platform/files/fake';
 import { fakeImageCrop } from '../../../platform/imageCrop/fake';
+import * as sharePlatform from '../../../platform/share/fake';
 import { fakeShare } from '../../../platform/share/fake';
 import * as wallpaperPlatform from '../../../platform/wallpaper/fake';
 import { fakeWallpaper } from '../../../platform/wallpaper/fake';
@@ -152,20 +153,28 @@ describe('viewer', () => {
 describe('sharing', () => {
   test('shows the Sharing dialog while the picture on screen is shared, then closes it', async () => {
     fakeFiles.assets.set('assets/gallery/file_2.jpg', new Uint8Array([1, 2]));
+    let answer: (outcome: 'shared') => void = () => undefined;
+    const sheet = jest
+      .spyOn(sharePlatform, 'shareFiles')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openViewer(1);
     await fireEvent.press(button('Share the picture'));
+    await waitFor(() => expect(sheet).toHaveBeenCalled());
+    expect(screen.getByText('Sharing')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Sharing the picture')).toBeOnTheScreen();
+    expect(sheet.mock.calls[0][0].map((file) => file.name)).toEqual(['file_2.jpg']);
+    await act(async () => answer('shared'));
     await waitFor(() => expect(screen.queryByText('Sharing')).not.toBeOnTheScreen());
-    expect(fakeShare.files.map((share) => share.files.map((file) => file.name))).toEqual([
-      ['file_2.jpg'],
-    ]);
   });
 
-  test('a failed write is told in a snack bar and nothing is shared', async () => {
+  test('a failed write is told in words, the dialog closes and nothing is shared', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
     fakeFiles.assets.set('assets/gallery/file_1.jpg', new Uint8Array([1]));
     fakeFiles.temp.failOn('write', new Error('ENOSPC'));
     await openViewer();
     await fireEvent.press(button('Share the picture'));
-    expect(await screen.findByText('Could not write file_1.jpg: ENOSPC')).toBeOnTheScreen();
+    expect(await screen.findByText('The picture could not be shared.')).toBeOnTheScreen();
+    expect(screen.queryByText(/ENOSPC/)).not.toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Sharing')).not.toBeOnTheScreen());
     expect(fakeShare.files).toEqual([]);
   });
@@ -211,6 +220,24 @@ describe('wallpaper', () => {
     const [{ rect }] = fakeImageCrop.crops;
     expect(rect.height).toBe(1920);
     expect(Math.abs(rect.width - initialWidth())).toBeLessThanOrEqual(1);
+  });
+
+  test('after a rotation the crop area takes the new proportions, keeping its centre', async () => {
+    const portrait = Dimensions.get('window');
+    const landscape = { ...portrait, width: portrait.height, height: portrait.width };
+    try {
+      await cropScreen();
+      await act(async () => Dimensions.set({ window: landscape, screen: landscape }));
+      await fireEvent.press(button('Crop and set as wallpaper'));
+      await screen.findByText('Set wallpaper');
+      const [{ rect }] = fakeImageCrop.crops;
+      // Whole pixels of the 1080x1920 picture: the proportions may be off by a pixel's worth.
+      expect(rect.width / rect.height).toBeCloseTo(landscape.width / landscape.height, 2);
+      expect(Math.abs(rect.originY + rect.height / 2 - 960)).toBeLessThanOrEqual(1);
+      expect(Math.abs(rect.originX + rect.width / 2 - 540)).toBeLessThanOrEqual(1);
+    } finally {
+      await act(async () => Dimensions.set({ window: portrait, screen: portrait }));
+    }
   });
 
   test('dragging the handle resizes the area in picture pixels, top-left corner fixed', async () => {
@@ -286,7 +313,10 @@ describe('wallpaper', () => {
     });
     await openViewer(1);
     await fireEvent.press(button('SET AS WALLPAPER'));
-    expect(await screen.findByText('The picture has no size (0x0)')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('An error has occurred while trying to set wallpaper.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/no size/)).not.toBeOnTheScreen();
     expect(screen.queryByTestId('crop-screen')).not.toBeOnTheScreen();
   });
 });

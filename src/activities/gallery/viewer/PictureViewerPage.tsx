@@ -1,17 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Snackbar,
-  Text,
-  ThemeProvider,
-  useTheme,
-} from 'react-native-paper';
+import { ActivityIndicator, Appbar, Text, ThemeProvider, useTheme } from 'react-native-paper';
 
 import { useAppConfig } from '../../../config/AppConfigContext';
 import { reportZoneError } from '../../../services/crashReporting';
+import { debugPrint } from '../../../services/log';
 import { useOwnedHolder, useStateHolder } from '../../../services/useStateHolder';
 import type { GalleryPicture, PhotoGalleryConfig } from '../../../config/model';
 import type { AppTheme } from '../../../config/theme';
@@ -19,23 +13,39 @@ import type { TempFile } from '../../../platform/files/types';
 import type { CropImage } from '../../../platform/imageCrop/types';
 import { wallpaperSupported } from '../../../platform/wallpaper';
 import { appBarBackgroundColor, appBarTitleStyle } from '../../../scaffold/appBarStyle';
-import { AppIcon } from '../../../scaffold/icons';
+import {
+  heroFlights,
+  measureInWindow,
+  type Rect,
+  useHeroLanding,
+} from '../../../scaffold/heroFlight';
 import { screenTheme } from '../../../scaffold/ScreenFrame';
+import { SwipeDismissSnackbar } from '../../../scaffold/SwipeDismissSnackbar';
 import { BannerSlot } from '../../../services/ads/BannerSlot';
-import { shareCurrentPicture } from '../sharing/sharePicture';
-import { type CropRect, CropGeometryError, initialCropRect } from '../wallpaper/cropGeometry';
+import { heroTag } from '../PictureGrid';
+import { SharePictureButton } from '../sharing/SharePictureButton';
+import {
+  type CropRect,
+  CropGeometryError,
+  initialCropRect,
+  reshapeCropRect,
+} from '../wallpaper/cropGeometry';
 import {
   createWallpaperImageController,
+  WALLPAPER_FAILED_MESSAGE,
   type WallpaperImageController,
+  type WallpaperImageState,
 } from '../wallpaper/wallpaperImageController';
 import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
 import {
   createWallpaperSetterController,
   SETTER_ERROR,
   type WallpaperSetterController,
+  type WallpaperSetterState,
 } from '../wallpaper/wallpaperSetterController';
 import { PictureCropView } from './PictureCropView';
-import { ExtendedFab, RoundFab, SharingDialog, viewerIcons } from './ViewerButtons';
+import { RoundFab, viewerIcons } from './ViewerButtons';
+import { CancelCropButton, CropAndSetButton, SetAsWallpaperButton } from './WallpaperButtons';
 import { ViewerController } from './viewerController';
 import { ViewerPager } from './ViewerPager';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
@@ -73,9 +83,11 @@ interface Snack {
   readonly tone: SnackTone;
 }
 
+/** The crop area and the screen aspect it was made for. */
 interface Crop {
   readonly image: CropImage;
   readonly rect: CropRect;
+  readonly aspect: number;
 }
 
 function ViewerScreen({
@@ -95,13 +107,42 @@ function ViewerScreen({
   const imageState = useStateHolder(image);
   const { currentIndex, controlsVisible, scaleState } = useStateHolder(viewer);
   const [size, setSize] = useState<Size>();
-  const [sharing, setSharing] = useState(false);
   const [locationFile, setLocationFile] = useState<TempFile>();
   const [snack, setSnack] = useState<Snack>();
   const [crop, setCrop] = useState<Crop>();
   const position = useRef(initialIndex);
   const mounted = useRef(true);
   const picture = pictures[currentIndex] ?? pictures[0];
+  const navigation = useNavigation();
+  const backgroundView = useRef<View>(null);
+  const box = useRef<Rect>(undefined);
+
+  // The tapped thumbnail flies in to where its page shows the picture whole.
+  useHeroLanding({
+    tag: heroTag(initialIndex),
+    side: 'detail',
+    fit: 'contain',
+    measure: () => measureInWindow(backgroundView),
+  });
+  // Leaving, the picture on screen flies back to its thumbnail.
+  const leaving = useRef({ picture, currentIndex });
+  leaving.current = { picture, currentIndex };
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const { picture: shown, currentIndex: index } = leaving.current;
+        if (!shown || !box.current) return;
+        heroFlights.takeOff({
+          tag: heroTag(index),
+          side: 'detail',
+          towards: 'thumbnail',
+          source: shown.image.source,
+          box: box.current,
+          fit: 'contain',
+        });
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -113,50 +154,42 @@ function ViewerScreen({
   const showSnack = useCallback((text: string, tone: SnackTone) => {
     if (mounted.current) setSnack((previous) => ({ id: (previous?.id ?? 0) + 1, text, tone }));
   }, []);
+  /** The wallpaper flow's messages; "Wallpaper set" has colours of its own. */
+  const showViewerSnackBar = useCallback((text: string) => showSnack(text, 'viewer'), [showSnack]);
 
-  useEffect(
-    () =>
-      image.subscribe((state) => {
-        if (state.kind === 'cropped') setLocationFile(state.file);
-        else if (state.kind === 'failed') showSnack(state.message, 'viewer');
-        else if (state.kind === 'loaded') {
-          try {
-            const aspect = window.width / window.height;
-            setCrop({ image: state.image, rect: initialCropRect(state.image, aspect) });
-          } catch (error) {
-            if (!(error instanceof CropGeometryError)) throw error;
-            showSnack(error.message, 'viewer');
-            image.cancelCrop();
-          }
+  useEffect(() => {
+    const onWallpaperImageState = (state: WallpaperImageState) => {
+      if (state.kind === 'WallpaperImageCropped') setLocationFile(state.file);
+      else if (state.kind === 'WallpaperImageFailed') showViewerSnackBar(state.message);
+      else if (state.kind === 'WallpaperImageLoaded') {
+        const aspect = window.width / window.height;
+        try {
+          setCrop({ image: state.image, rect: initialCropRect(state.image, aspect), aspect });
+        } catch (error) {
+          if (!(error instanceof CropGeometryError)) throw error;
+          debugPrint(error.message);
+          showViewerSnackBar(WALLPAPER_FAILED_MESSAGE);
+          image.cancelCrop();
         }
-      }),
-    [image, showSnack, window.width, window.height],
-  );
+      }
+    };
+    return image.subscribe(onWallpaperImageState);
+  }, [image, showViewerSnackBar, window.width, window.height]);
 
-  useEffect(
-    () =>
-      setter.subscribe((state) => {
-        if (state.kind === 'done') showSnack(state.message, 'done');
-        else if (state.kind === 'failed') showSnack(SETTER_ERROR, 'viewer');
-      }),
-    [setter, showSnack],
-  );
+  useEffect(() => {
+    const onWallpaperSetterState = (state: WallpaperSetterState) => {
+      if (state.kind === 'WallpaperSetterDone') showSnack(state.message, 'done');
+      else if (state.kind === 'WallpaperSetterFailed') showViewerSnackBar(SETTER_ERROR);
+    };
+    return setter.subscribe(onWallpaperSetterState);
+  }, [setter, showSnack, showViewerSnackBar]);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     if (width > 0 && height > 0) setSize({ width, height });
-  };
-
-  const share = () => {
-    setSharing(true);
-    shareCurrentPicture(pictures, position.current)
-      .then((result) => {
-        if ('message' in result) showSnack(result.message, 'viewer');
-      })
-      .catch(reportZoneError)
-      .finally(() => {
-        if (mounted.current) setSharing(false);
-      });
+    void measureInWindow(backgroundView).then((rect) => {
+      if (rect) box.current = rect;
+    });
   };
 
   const chooseLocation = (location: WallpaperLocation | undefined) => {
@@ -165,8 +198,14 @@ function ViewerScreen({
     if (file && mounted.current) setter.setWallpaper(file, location).catch(reportZoneError);
   };
 
-  const cropping =
-    imageState.kind === 'loaded' && crop?.image === imageState.image ? crop : undefined;
+  const aspect = window.width / window.height;
+  const cropping = useCropForAspect(
+    imageState.kind === 'WallpaperImageLoaded' && crop?.image === imageState.image
+      ? crop
+      : undefined,
+    aspect,
+    setCrop,
+  );
 
   return (
     <View style={styles.fill} testID="picture-viewer">
@@ -177,6 +216,7 @@ function ViewerScreen({
             { backgroundColor: controlsVisible ? theme.colors.background : 'black' },
           ]}
           testID="viewer-background"
+          ref={backgroundView}
           onLayout={onLayout}
           importantForAccessibility={cropping ? 'no-hide-descendants' : 'auto'}
           accessibilityElementsHidden={!!cropping}
@@ -189,11 +229,11 @@ function ViewerScreen({
               size={size}
               scaleState={scaleState}
               onScaleStateChange={(state) => viewer.scaleStateChanged(state)}
-              onPageChange={(index) => viewer.pageChanged(index)}
+              onPageChange={(index) => viewer.onViewerPageChanged(index)}
               onPosition={(page) => {
                 position.current = page;
               }}
-              onTap={() => viewer.toggleControls()}
+              onTap={() => viewer.toggleViewerControls()}
             />
           ) : null}
           {controlsVisible ? (
@@ -208,25 +248,18 @@ function ViewerScreen({
                   label="Zoom to fill the screen"
                   onPress={() => viewer.zoomToCover()}
                 />
-                <RoundFab
-                  tag="share"
-                  icon={viewerIcons.share}
-                  label="Share the picture"
-                  onPress={share}
+                <SharePictureButton
+                  pictures={pictures}
+                  currentPage={() => position.current}
+                  onFailed={showViewerSnackBar}
                 />
                 {wallpaperSupported && picture ? (
-                  <ExtendedFab
-                    tag="wallpaper"
-                    icon={viewerIcons.wallpaper}
-                    label="SET AS WALLPAPER"
-                    iconLast
-                    onPress={() => image.loadWallpaperImage(picture.image).catch(reportZoneError)}
-                  />
+                  <SetAsWallpaperButton image={picture.image} controller={image} />
                 ) : null}
               </View>
             </>
           ) : null}
-          {imageState.kind === 'busy' ? (
+          {imageState.kind === 'WallpaperImageBusy' ? (
             <View style={styles.centre} pointerEvents="none">
               <ActivityIndicator size="large" accessibilityLabel="Preparing the wallpaper" />
             </View>
@@ -237,38 +270,54 @@ function ViewerScreen({
             style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }]}
             testID="crop-screen"
           >
-            <ViewerAppBar title={picture?.title ?? ''} onCancelCrop={() => image.cancelCrop()} />
+            <ViewerAppBar
+              title={picture?.title ?? ''}
+              action={<CancelCropButton controller={image} />}
+            />
             <View style={styles.fill}>
               <PictureCropView
                 image={cropping.image}
-                aspect={window.width / window.height}
+                aspect={cropping.aspect}
                 rect={cropping.rect}
-                onChange={(rect) => setCrop({ image: cropping.image, rect })}
+                onChange={(rect) => setCrop({ ...cropping, rect })}
               />
               <View style={styles.cropButton} pointerEvents="box-none">
-                <ExtendedFab
-                  tag="crop"
-                  icon={viewerIcons.crop}
-                  label="Crop and set as wallpaper"
-                  onPress={() => image.cropAndSetWallpaper(cropping.rect).catch(reportZoneError)}
-                />
+                <CropAndSetButton controller={image} rect={cropping.rect} />
               </View>
             </View>
           </View>
         ) : null}
       </View>
       <BannerSlot activity={activity} />
-      <SharingDialog visible={sharing} />
       <WallpaperLocationDialog visible={locationFile !== undefined} onChoose={chooseLocation} />
       <ViewerSnackbar snack={snack} onDismiss={() => setSnack(undefined)} />
     </View>
   );
 }
 
-function ViewerAppBar({ title, onCancelCrop }: { title: string; onCancelCrop?: () => void }) {
+/**
+ * The crop area follows the screen's proportions: after a rotation it is reshaped at once, so
+ * neither the crop button nor the next drag sees the area of the old aspect.
+ */
+function useCropForAspect(
+  crop: Crop | undefined,
+  aspect: number,
+  setCrop: (crop: Crop) => void,
+): Crop | undefined {
+  const current = useMemo(() => {
+    if (!crop || crop.aspect === aspect || !(aspect > 0 && Number.isFinite(aspect))) return crop;
+    return { ...crop, rect: reshapeCropRect(crop.rect, crop.image, aspect), aspect };
+  }, [crop, aspect]);
+  useEffect(() => {
+    if (current && current !== crop) setCrop(current);
+  }, [crop, current, setCrop]);
+  return current;
+}
+
+function ViewerAppBar({ title, action }: { title: string; action?: ReactNode }) {
   const theme = useTheme<AppTheme>();
   const navigation = useNavigation();
-  const { color, size } = theme.appBar.iconStyle;
+  const { color } = theme.appBar.iconStyle;
   return (
     <Appbar.Header
       testID="viewer-app-bar"
@@ -283,16 +332,7 @@ function ViewerAppBar({ title, onCancelCrop }: { title: string; onCancelCrop?: (
         />
       ) : null}
       <Appbar.Content title={title} titleStyle={appBarTitleStyle(theme)} />
-      {onCancelCrop ? (
-        <Appbar.Action
-          testID="cancel-crop"
-          accessibilityLabel="Cancel crop"
-          size={Math.min(size, 24)}
-          style={styles.cancel}
-          icon={({ size: s }) => <AppIcon icon={viewerIcons.cancelCrop} size={s} color={color} />}
-          onPress={onCancelCrop}
-        />
-      ) : null}
+      {action}
     </Appbar.Header>
   );
 }
@@ -304,7 +344,7 @@ function ViewerSnackbar({ snack, onDismiss }: { snack: Snack | undefined; onDism
   const background = done ? theme.colors.primary : theme.colors.inverseSurface;
   const color = done ? theme.colors.onPrimary : theme.colors.inverseOnSurface;
   return (
-    <Snackbar
+    <SwipeDismissSnackbar
       key={snack?.id}
       visible={snack !== undefined}
       onDismiss={onDismiss}
@@ -312,7 +352,7 @@ function ViewerSnackbar({ snack, onDismiss }: { snack: Snack | undefined; onDism
       style={[styles.snack, { backgroundColor: background }]}
     >
       <Text style={[theme.fonts.bodyMedium, { color }]}>{snack?.text ?? ''}</Text>
-    </Snackbar>
+    </SwipeDismissSnackbar>
   );
 }
 
@@ -328,6 +368,5 @@ const styles = StyleSheet.create({
   },
   centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   cropButton: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
-  cancel: { padding: 8 },
   snack: { borderRadius: 0 },
 });

@@ -1,14 +1,5 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import {
-  ActivityIndicator,
-  Dialog,
-  FAB,
-  Portal,
-  Surface,
-  Text,
-  TouchableRipple,
-  useTheme,
-} from 'react-native-paper';
+import { FAB, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { IconData } from '../../../config/model';
 import type { AppTheme } from '../../../config/theme';
@@ -90,25 +81,6 @@ export function ExtendedFab({
   );
 }
 
-/** Shown while a picture is copied and handed to the share sheet; only closing it ends it. */
-export function SharingDialog({ visible }: { visible: boolean }) {
-  return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        dismissable={false}
-        dismissableBackButton={false}
-        style={styles.dialog}
-      >
-        <Dialog.Title style={styles.dialogTitle}>Sharing</Dialog.Title>
-        <Dialog.Content style={styles.dialogContent}>
-          <ActivityIndicator accessibilityLabel="Sharing the picture" />
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
-  );
-}
-
 const styles = StyleSheet.create({
   extended: { borderRadius: 16 },
   ripple: { borderRadius: 16 },
@@ -121,13 +93,4 @@ const styles = StyleSheet.create({
   },
   reversed: { flexDirection: 'row-reverse' },
   label: { letterSpacing: 1 },
-  dialog: { marginHorizontal: 40, marginVertical: 24 },
-  dialogTitle: {
-    textAlign: 'center',
-    marginLeft: 24,
-    marginTop: 20,
-    marginRight: 24,
-    marginBottom: 24,
-  },
-  dialogContent: { paddingHorizontal: 0, paddingBottom: 24, alignItems: 'center' },
 });

@@ -10,6 +10,9 @@ const entries: Readonly<Record<WallpaperLocation, { label: string; codePoint: nu
   [WallpaperLocation.both]: { label: 'Both', codePoint: 0xe5c6 },
 };
 
+// The dialog's modal animates over the theme's scale times 220 ms: 100 ms here.
+const INSET_ANIMATION = { animation: { scale: 100 / 220 } };
+
 /** Where the cropped picture goes; dismissing answers undefined. */
 export function WallpaperLocationDialog({
   visible,
@@ -26,6 +29,7 @@ export function WallpaperLocationDialog({
         visible={visible}
         onDismiss={() => onChoose(undefined)}
         style={styles.dialog}
+        theme={INSET_ANIMATION}
       >
         <Dialog.Title>Set wallpaper</Dialog.Title>
         {wallpaperLocations.map((location) => {

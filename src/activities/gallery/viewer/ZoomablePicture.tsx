@@ -11,6 +11,8 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { GalleryPicture } from '../../../config/model';
+import { useHeroHidden, useHeroSize } from '../../../scaffold/heroFlight';
+import { heroTag } from '../PictureGrid';
 import {
   clampOffset,
   clampPinchScale,
@@ -46,6 +48,10 @@ export function ZoomablePicture({
   onTap,
 }: ZoomablePictureProps) {
   const [natural, setNatural] = useState<Size>();
+  const tag = heroTag(index);
+  useHeroSize(tag, 'detail', natural);
+  // The flying picture stands in for this one until it lands.
+  const hidden = useHeroHidden(tag, 'detail');
   const cover = coverScale(natural, size);
   const scale = useSharedValue(1);
   const startScale = useSharedValue(1);
@@ -163,7 +169,7 @@ export function ZoomablePicture({
           <Image
             source={picture.image.source}
             contentFit="contain"
-            style={StyleSheet.absoluteFill}
+            style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
             onLoad={onLoad}
             accessibilityLabel={picture.title}
           />
@@ -175,4 +181,5 @@ export function ZoomablePicture({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  hidden: { opacity: 0 },
 });

@@ -1,25 +1,26 @@
 import { StateHolder } from '../../../services/stateHolder';
 import type { ScaleState } from './zoomMath';
 
-export interface ViewerState {
+/** The viewer's own state: the picture on screen, the controls, the zoom of that picture. */
+export interface PictureViewerPageState {
   readonly currentIndex: number;
   readonly controlsVisible: boolean;
   readonly scaleState: ScaleState;
 }
 
 /** Which picture is on screen, whether the controls show, and the zoom of the page on screen. */
-export class ViewerController extends StateHolder<ViewerState> {
+export class ViewerController extends StateHolder<PictureViewerPageState> {
   constructor(initialIndex: number) {
     super({ currentIndex: initialIndex, controlsVisible: true, scaleState: 'initial' });
   }
 
   /** A new page starts fitted; the pager only moves while the old one was. */
-  pageChanged(index: number): void {
+  onViewerPageChanged(index: number): void {
     if (index === this.state.currentIndex) return;
     this.emit({ ...this.state, currentIndex: index, scaleState: 'initial' });
   }
 
-  toggleControls(): void {
+  toggleViewerControls(): void {
     this.emit({ ...this.state, controlsVisible: !this.state.controlsVisible });
   }
 

@@ -4,6 +4,7 @@ import {
   CropGeometryError,
   initialCropRect,
   moveCropRect,
+  reshapeCropRect,
   resizeCropRect,
   toPixelRect,
 } from './cropGeometry';
@@ -32,6 +33,42 @@ describe('initialCropRect', () => {
     [portrait, Number.POSITIVE_INFINITY, 'The screen has no size (aspect Infinity)'],
   ])('refuses %p at aspect %p', (image, aspect, message) => {
     expect(() => initialCropRect(image, aspect)).toThrow(new CropGeometryError(message));
+  });
+});
+
+describe('reshapeCropRect', () => {
+  const image = { width: 1000, height: 1000 };
+  test.each([
+    [
+      'a centred area keeps its centre',
+      { originX: 400, originY: 300, width: 200, height: 400 },
+      2,
+      { x: 500, y: 500 },
+    ],
+    [
+      'an area near the edge is pushed inside',
+      { originX: 900, originY: 0, width: 100, height: 200 },
+      2,
+      { x: 900, y: 100 },
+    ],
+  ])('%s and takes the new aspect', (_, rect, aspect, centre) => {
+    const next = reshapeCropRect(rect, image, aspect);
+    expect(next.width / next.height).toBeCloseTo(aspect, 9);
+    expect(next.width * next.height).toBeCloseTo(rect.width * rect.height, 6);
+    expect(next.originX + next.width / 2).toBeCloseTo(centre.x, 6);
+    expect(next.originY + next.height / 2).toBeCloseTo(centre.y, 6);
+    expect(next.originX).toBeGreaterThanOrEqual(0);
+    expect(next.originX + next.width).toBeLessThanOrEqual(image.width);
+  });
+
+  test('an area too large for the new aspect shrinks to the largest that fits', () => {
+    const whole = { originX: 0, originY: 0, width: 1000, height: 1000 };
+    expect(reshapeCropRect(whole, image, 2)).toEqual({
+      originX: 0,
+      originY: 250,
+      width: 1000,
+      height: 500,
+    });
   });
 });
 

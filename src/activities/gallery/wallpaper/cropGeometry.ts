@@ -77,6 +77,23 @@ export function clampCropRect(
   };
 }
 
+/**
+ * The area for a new screen aspect (after a rotation): the same centre and about the same size,
+ * of the new proportions, inside the image.
+ */
+export function reshapeCropRect(rect: CropRect, image: Size, aspect: number): CropRect {
+  check(image, aspect);
+  const centreX = rect.originX + rect.width / 2;
+  const centreY = rect.originY + rect.height / 2;
+  const width = Math.min(Math.sqrt(rect.width * rect.height * aspect), largestWidth(image, aspect));
+  const height = width / aspect;
+  return clampCropRect(
+    { originX: centreX - width / 2, originY: centreY - height / 2, width, height },
+    image,
+    aspect,
+  );
+}
+
 /** Drag of the whole area. */
 export function moveCropRect(
   rect: CropRect,

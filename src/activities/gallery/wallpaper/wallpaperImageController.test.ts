@@ -56,6 +56,13 @@ describe('loading', () => {
     expect(debug).toHaveBeenCalledWith(error.message);
   });
 
+  test('a picture of no size ends in Failed, not on the crop screen', async () => {
+    fakeImageCrop.images.set(image.assetPath, { ...loadedImage, width: 0, height: 0 });
+    await controller.loadWallpaperImage(image);
+    expect(states).toEqual([wallpaperImageBusy, wallpaperImageFailed(WALLPAPER_FAILED_MESSAGE)]);
+    expect(debug).toHaveBeenCalledWith('The picture has no size (0x0)');
+  });
+
   test('a programming error still leaves the progress state, then goes on to the caller', async () => {
     const fault = new TypeError('image.source is not a function');
     fakeImageCrop.images.set(image.assetPath, fault);

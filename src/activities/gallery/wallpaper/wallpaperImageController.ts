@@ -14,22 +14,22 @@ export const DOWNLOAD_FAILED_MESSAGE =
 export const WALLPAPER_FAILED_MESSAGE = 'An error has occurred while trying to set wallpaper.';
 
 export interface WallpaperImageIdle {
-  readonly kind: 'idle';
+  readonly kind: 'WallpaperImageIdle';
 }
 export interface WallpaperImageBusy {
-  readonly kind: 'busy';
+  readonly kind: 'WallpaperImageBusy';
 }
 /** The crop screen shows `image`; crop rectangles are in its pixels. */
 export interface WallpaperImageLoaded {
-  readonly kind: 'loaded';
+  readonly kind: 'WallpaperImageLoaded';
   readonly image: CropImage;
 }
 export interface WallpaperImageCropped {
-  readonly kind: 'cropped';
+  readonly kind: 'WallpaperImageCropped';
   readonly file: TempFile;
 }
 export interface WallpaperImageFailed {
-  readonly kind: 'failed';
+  readonly kind: 'WallpaperImageFailed';
   readonly message: string;
 }
 
@@ -40,14 +40,14 @@ export type WallpaperImageState =
   | WallpaperImageCropped
   | WallpaperImageFailed;
 
-export const wallpaperImageIdle: WallpaperImageIdle = Object.freeze({ kind: 'idle' });
-export const wallpaperImageBusy: WallpaperImageBusy = Object.freeze({ kind: 'busy' });
+export const wallpaperImageIdle: WallpaperImageIdle = Object.freeze({ kind: 'WallpaperImageIdle' });
+export const wallpaperImageBusy: WallpaperImageBusy = Object.freeze({ kind: 'WallpaperImageBusy' });
 export const wallpaperImageLoaded = (image: CropImage): WallpaperImageLoaded =>
-  Object.freeze({ kind: 'loaded', image });
+  Object.freeze({ kind: 'WallpaperImageLoaded', image });
 export const wallpaperImageCropped = (file: TempFile): WallpaperImageCropped =>
-  Object.freeze({ kind: 'cropped', file });
+  Object.freeze({ kind: 'WallpaperImageCropped', file });
 export const wallpaperImageFailed = (message: string): WallpaperImageFailed =>
-  Object.freeze({ kind: 'failed', message });
+  Object.freeze({ kind: 'WallpaperImageFailed', message });
 
 /** Faults in the app's own code, as opposed to failures of the picture, the disk or the network. */
 function isProgrammingError(error: unknown): boolean {
@@ -84,7 +84,16 @@ export class WallpaperImageController extends StateHolder<WallpaperImageState> {
       if (!offline && isProgrammingError(error)) throw error;
       return;
     }
-    if (request === this.request) this.emit(wallpaperImageLoaded(loaded));
+    if (request !== this.request) return;
+    // A picture without pixels cannot be cropped: it fails here rather than on the crop screen.
+    if (!(loaded.width > 0 && loaded.height > 0)) {
+      this.fail(
+        WALLPAPER_FAILED_MESSAGE,
+        new Error(`The picture has no size (${loaded.width}x${loaded.height})`),
+      );
+      return;
+    }
+    this.emit(wallpaperImageLoaded(loaded));
   }
 
   /** The crop screen's cancel button. */
@@ -96,7 +105,7 @@ export class WallpaperImageController extends StateHolder<WallpaperImageState> {
   /** "Crop and set as wallpaper" with the area the user chose, in image pixels. */
   async cropAndSetWallpaper(cropRect: CropRect): Promise<void> {
     const current = this.state;
-    if (current.kind !== 'loaded') return;
+    if (current.kind !== 'WallpaperImageLoaded') return;
     const request = this.begin();
     let bytes: Uint8Array;
     try {

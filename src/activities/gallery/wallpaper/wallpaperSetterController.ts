@@ -10,29 +10,33 @@ export const WALLPAPER_SET = 'Wallpaper set';
 export const SETTER_ERROR = 'There was an error.';
 
 export interface WallpaperSetterIdle {
-  readonly kind: 'idle';
+  readonly kind: 'WallpaperSetterIdle';
 }
 export interface WallpaperSetterBusy {
-  readonly kind: 'busy';
+  readonly kind: 'WallpaperSetterBusy';
 }
 export interface WallpaperSetterDone {
-  readonly kind: 'done';
+  readonly kind: 'WallpaperSetterDone';
   readonly message: string;
 }
 export interface WallpaperSetterFailed {
-  readonly kind: 'failed';
+  readonly kind: 'WallpaperSetterFailed';
   readonly message: typeof SETTER_ERROR;
 }
 
 export type WallpaperSetterState =
   WallpaperSetterIdle | WallpaperSetterBusy | WallpaperSetterDone | WallpaperSetterFailed;
 
-export const wallpaperSetterIdle: WallpaperSetterIdle = Object.freeze({ kind: 'idle' });
-export const wallpaperSetterBusy: WallpaperSetterBusy = Object.freeze({ kind: 'busy' });
+export const wallpaperSetterIdle: WallpaperSetterIdle = Object.freeze({
+  kind: 'WallpaperSetterIdle',
+});
+export const wallpaperSetterBusy: WallpaperSetterBusy = Object.freeze({
+  kind: 'WallpaperSetterBusy',
+});
 export const wallpaperSetterDone = (message: string): WallpaperSetterDone =>
-  Object.freeze({ kind: 'done', message });
+  Object.freeze({ kind: 'WallpaperSetterDone', message });
 export const wallpaperSetterFailed: WallpaperSetterFailed = Object.freeze({
-  kind: 'failed',
+  kind: 'WallpaperSetterFailed',
   message: SETTER_ERROR,
 });
 
