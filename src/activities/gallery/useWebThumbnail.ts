@@ -31,6 +31,18 @@ const frames: FrameClock = {
   cancel: (handle) => cancelAnimationFrame(handle),
 };
 
+/**
+ * Decodes the picture away from the main thread before it is shown, so that drawing the frame
+ * in which it appears does not wait for the decode. A picture the browser cannot decode here is
+ * left to the image view, which reports the error.
+ */
+function decoded(uri: string): Promise<void> {
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = uri;
+  return image.decode().catch(() => undefined);
+}
+
 function sourceUri(source: ImageSourcePropType): string | undefined {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
   if (Array.isArray(source)) return source[0]?.uri;
@@ -73,11 +85,12 @@ export function useWebThumbnail(source: ImageSourcePropType): WebThumbnail {
     );
     fetch(uri, { signal: abort.signal })
       .then((response) => readWithProgress(response, progress.update))
-      .then((blob) => {
+      .then(async (blob) => {
         if (abort.signal.aborted) return;
         fetched.add(uri);
         objectUrl = URL.createObjectURL(blob);
-        setState((s) => ({ ...s, uri: objectUrl }));
+        await decoded(objectUrl);
+        if (!abort.signal.aborted) setState((s) => ({ ...s, uri: objectUrl }));
       })
       .catch(() => {
         if (!abort.signal.aborted) setState((s) => ({ ...s, failed: true }));
