@@ -1,8 +1,12 @@
 /**
  * In-app search figures: per-query latency against this app's activities and against a synthetic
- * 5,000-activity configuration, and the one-off cost of building the keyword matcher.
+ * 5,000-activity configuration, the slowest first query (nothing kept from earlier queries), and
+ * the one-off cost of building the keyword matcher. Each latency is also given as a ratio to a
+ * baseline measured in the same run, so figures from different machines compare: the
+ * straightforward matcher (Fuse over every text for each pattern) on this app's activities.
  */
 import { SearchDataSource, buildKeywordIndex } from '../src/activities/search/SearchDataSource';
+import { straightforwardSearch } from '../src/activities/search/testing/straightforwardMatcher';
 import { appConfig } from '../src/config/generatedContent';
 import type { AppConfig } from '../src/config/model';
 import { appConfigFixture, galleryFixture } from '../src/scaffold/testing/fixtures';
@@ -96,12 +100,15 @@ async function latencies(config: AppConfig): Promise<number[]> {
   return samples;
 }
 
-/** The slowest query on its first run (no word scores kept from earlier queries). */
+/**
+ * The slowest query on its first run against a configuration not searched before: the keyword
+ * index is built for it and no word scores are kept (what the first keystroke costs).
+ */
 async function slowestFirstQueryMs(config: AppConfig): Promise<number> {
   let slowest = 0;
   for (const query of QUERIES) {
-    const source = new SearchDataSource(() => ({ ...config, activities: [...config.activities] }));
-    await source.search('warm-up');
+    const fresh = { ...config, activities: [...config.activities] };
+    const source = new SearchDataSource(() => fresh);
     const start = nowMs();
     await source.search(query);
     slowest = Math.max(slowest, nowMs() - start);
@@ -118,22 +125,58 @@ function buildMs(config: AppConfig, runs: number): number {
   return median(samples);
 }
 
+/** The app's keyword texts, as the data source groups them. */
+const keywordTexts = (config: AppConfig): string[] => [
+  ...new Set(
+    config.activities
+      .map(({ config: activity }) => activity.searchKeywords)
+      .filter((keywords) => keywords.length > 0)
+      .map((keywords) => keywords.join(' ')),
+  ),
+];
+
+function baselineSamples(config: AppConfig, rounds: number): number[] {
+  const texts = keywordTexts(config);
+  const samples: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    for (const query of QUERIES) {
+      const start = nowMs();
+      straightforwardSearch(texts, query);
+      samples.push(nowMs() - start);
+    }
+  }
+  return samples;
+}
+
 const round = (ms: number) => Number(ms.toFixed(4));
 
 export async function run(): Promise<Record<string, string | number>> {
   const app = appConfig();
   const large = syntheticConfig(5000);
+  const baseline = baselineSamples(app, 3);
+  const baselineMedian = median(baseline);
+  const ratio = (ms: number) => Number((ms / baselineMedian).toPrecision(3));
   const appSamples = await latencies(app);
   const largeSamples = await latencies(large);
+  const figures = {
+    appQueryMedianMs: median(appSamples),
+    appQueryP95Ms: percentile(appSamples, 95),
+    appSlowestFirstQueryMs: await slowestFirstQueryMs(app),
+    syntheticQueryMedianMs: median(largeSamples),
+    syntheticQueryP95Ms: percentile(largeSamples, 95),
+    syntheticSlowestFirstQueryMs: await slowestFirstQueryMs(large),
+  };
   return {
+    baselineQueryMedianMs: round(baselineMedian),
+    baselineQueryP95Ms: round(percentile(baseline, 95)),
     appActivities: app.activities.length,
-    appQueryMedianMs: round(median(appSamples)),
-    appQueryP95Ms: round(percentile(appSamples, 95)),
-    appSlowestFirstQueryMs: round(await slowestFirstQueryMs(app)),
     syntheticActivities: large.activities.length,
-    syntheticQueryMedianMs: round(median(largeSamples)),
-    syntheticQueryP95Ms: round(percentile(largeSamples, 95)),
-    syntheticSlowestFirstQueryMs: round(await slowestFirstQueryMs(large)),
+    ...Object.fromEntries(
+      Object.entries(figures).flatMap(([name, ms]) => [
+        [name, round(ms)],
+        [`${name.replace(/Ms$/, '')}VsBaseline`, ratio(ms)],
+      ]),
+    ),
     appMatcherBuildMs: round(buildMs(app, 20)),
     syntheticMatcherBuildMs: round(buildMs(large, 5)),
     queriesPerRound: QUERIES.length,

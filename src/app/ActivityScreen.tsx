@@ -1,12 +1,12 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AboutPage } from '../activities/about/AboutPage';
 import { DashboardScreen } from '../activities/dashboard/DashboardScreen';
-import { GalleryPage } from '../activities/gallery/GalleryPage';
 import type { ActivityConfig } from '../config/model';
 import type { RouteEntry } from '../navigation/routeTable';
+import { LazyGalleryPage, preloadDeferredPages } from './pageRoutes';
 
 type RoutedKind = RouteEntry['kind'];
 
@@ -22,7 +22,7 @@ const buildDashboardActivityRoute: RouteBuilder<'dashboard'> = (activity) => (
   <DashboardScreen activity={activity} />
 );
 const buildGalleryActivityRoute: RouteBuilder<'photoGallery'> = (activity) => (
-  <GalleryPage activity={activity} />
+  <LazyGalleryPage activity={activity} />
 );
 
 const routeBuilderOfKind: { readonly [K in RoutedKind]: RouteBuilder<K> } = {
@@ -33,6 +33,13 @@ const routeBuilderOfKind: { readonly [K in RoutedKind]: RouteBuilder<K> } = {
 
 /** Builds the screen of a route-table entry. */
 export function ActivityScreen({ entry }: { entry: RouteEntry }) {
+  const isDashboard = entry.kind === 'dashboard';
+  useEffect(() => {
+    if (!isDashboard) return;
+    // Once the dashboard is drawn and the page is idle, so a tile opens its gallery at once.
+    const handle = setTimeout(preloadDeferredPages, 300);
+    return () => clearTimeout(handle);
+  }, [isDashboard]);
   if (entry.activity.kind !== entry.kind) {
     // A route listed for two kinds of activity: show the inconsistency rather than crash.
     return (

@@ -1,4 +1,4 @@
-import Lato700Bold from '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf';
+import { appFonts } from './appFonts';
 import { useFonts } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -29,8 +29,9 @@ export type RootLauncher = ReturnType<typeof createRootLauncher>;
 
 export function App({ launcher }: { launcher: RootLauncher }) {
   const config = useSyncExternalStore(launcher.subscribe, launcher.current, launcher.current);
-  // The app's bold text family; a font that fails to load falls back to the system font.
-  const [fontsLoaded, fontError] = useFonts({ Lato: Lato700Bold });
+  // The app's bold text family and the theme's text face; a font that fails to load falls back
+  // to the system font.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   if (!config || (!fontsLoaded && !fontError)) {
     return (
       <View style={styles.starting} accessibilityLabel="Starting">

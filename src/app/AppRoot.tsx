@@ -5,16 +5,13 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/model';
+import { GestureHandlerRootView } from './GestureRoot';
 import { MaterialApp } from './MaterialApp';
+import { DeferredHeroFlightOverlay, loadedStoreClient } from './pageRoutes';
 import { buildRouteTable } from '../navigation/routeTable';
-import {
-  createStoreRepository,
-  storefrontEndpoint,
-} from '../activities/store/data/storeRepository';
 import { storeState } from '../activities/store/data/storeState';
 import { settings } from '../config/settings';
 import { routeNavigatorOf } from '../navigation/useRouteNavigator';
@@ -23,7 +20,6 @@ import { AppConfigContext } from '../config/AppConfigContext';
 import { reportZoneError } from '../services/crashReporting';
 import { PlaybackStatusController } from '../services/playbackStatus';
 import { RouteOrientationObserver } from '../navigation/RouteOrientationObserver';
-import { HeroFlightOverlay } from '../scaffold/heroFlight';
 import { webLinking } from './webLinking';
 
 type NavigatorKey = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -65,6 +61,7 @@ function initAppRoot(config: AppConfig): () => void {
   // Native app links open through the navigation service, never by a linking config.
   const stopAppLinks = whenNavigationReady(() => followAppLinks(navigator, config));
   storeState.registerStoreRepository(() => {
+    const { createStoreRepository, storefrontEndpoint } = loadedStoreClient();
     const store = settings();
     return createStoreRepository(store, {
       endpoint: storefrontEndpoint(store.storefrontDomain, store.storefrontScheme),
@@ -104,7 +101,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
           <MaterialApp navigatorKey={state.navigatorKey} table={table} linking={linking} />
         </AppConfigContext.Provider>
       </SafeAreaProvider>
-      <HeroFlightOverlay />
+      <DeferredHeroFlightOverlay />
     </GestureHandlerRootView>
   );
 }

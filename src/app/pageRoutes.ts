@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { PictureViewerScreen } from '../activities/gallery/PictureViewerScreen';
+import type { PhotoGalleryConfig } from '../config/model';
+
 import { pictureViewerPath, pictureViewerRoute } from '../activities/gallery/viewerRoute';
-import { FullScreenImageViewerScreen } from '../activities/store/page/FullScreenImageViewerScreen';
 import {
   productImageViewerPath,
   productImageViewerRoute,
 } from '../activities/store/page/imageViewerRoute';
-import { ProductPageScreen } from '../activities/store/page/ProductPageScreen';
 import { productPagePath, productPageRoute } from '../activities/store/page/productRoute';
+import { lazyModule, lazyScreen, whenLoaded } from './lazyScreen';
 
 /** Pages pushed by screens rather than opened as activities (viewer, store product). */
 export interface PageRoute {
@@ -17,12 +17,47 @@ export interface PageRoute {
   readonly component: ComponentType<object>;
 }
 
+// Kept out of the code the first screen waits for: the gallery, the viewers and the product page
+// bring the gesture and animation libraries, the store its GraphQL client.
+const deferredPages = lazyModule(() => import('./deferredPages'));
+const storeClient = lazyModule(() => import('../activities/store/storeClient'));
+/** The store's pages read the store, so they wait for its client too. */
+const storePages = lazyModule(() =>
+  Promise.all([deferredPages.load(), storeClient.load()]).then(([pages]) => pages),
+);
+
+/** Fetches the gallery and the viewer ahead of the first tap on a tile. */
+export const preloadDeferredPages = (): void => void deferredPages.load().catch(() => undefined);
+
+export const LazyGalleryPage: ComponentType<{ activity: PhotoGalleryConfig }> = lazyScreen(
+  deferredPages,
+  (m) => m.GalleryPage,
+);
+
+/** Flights start only from the gallery, so the overlay can wait for the gallery's code. */
+export const DeferredHeroFlightOverlay = whenLoaded(deferredPages, (m) => m.HeroFlightOverlay);
+
+/** The store's client; it loads with the store's pages, its only readers. */
+export function loadedStoreClient() {
+  const client = storeClient.loaded();
+  if (!client) throw new Error('The store client has not been loaded');
+  return client;
+}
+
 export const pageRoutes: readonly PageRoute[] = [
-  { name: pictureViewerRoute, path: pictureViewerPath, component: PictureViewerScreen },
-  { name: productPageRoute, path: productPagePath, component: ProductPageScreen },
+  {
+    name: pictureViewerRoute,
+    path: pictureViewerPath,
+    component: lazyScreen(deferredPages, (m) => m.PictureViewerScreen),
+  },
+  {
+    name: productPageRoute,
+    path: productPagePath,
+    component: lazyScreen(storePages, (m) => m.ProductPageScreen),
+  },
   {
     name: productImageViewerRoute,
     path: productImageViewerPath,
-    component: FullScreenImageViewerScreen,
+    component: lazyScreen(storePages, (m) => m.FullScreenImageViewerScreen),
   },
 ];

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { deepFreeze } from './immutable';
@@ -64,6 +65,8 @@ export interface IconStyleSpec {
 }
 
 export interface AppBarStyle {
+  /** The bar's own brightness: a light bar takes dark status-bar icons. */
+  readonly brightness: 'light' | 'dark';
   readonly backgroundColor: string;
   /** Whether the bar paints an opaque background (then the toolkit's elevation applies). */
   readonly opaque: boolean;
@@ -84,6 +87,13 @@ export interface AppTheme extends MD3Theme {
   readonly textSets: { readonly a: string; readonly b: string; readonly c: string };
   readonly iconStyles: { readonly a: IconStyleSpec; readonly b: IconStyleSpec };
 }
+
+/**
+ * A family as the platform takes it. The web gets a stack ending in a generic family, so that a
+ * face that has not loaded (or will not) falls back on a sans-serif, never on the browser's serif.
+ */
+export const fontFamily = (family: string): string =>
+  Platform.OS === 'web' ? `${family}, "Helvetica Neue", Arial, sans-serif` : family;
 
 /** The 2018 material type scale sizes; every style is Roboto, weight 300. */
 const typeScale = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 14, 12, 10] as const;
@@ -117,7 +127,7 @@ const buildPlatformTypography = (): MD3Theme['fonts'] => configureFonts({ isV3: 
 const robotoLightFonts = Object.fromEntries(
   Object.entries(buildPlatformTypography()).map(([variant, style]) => [
     variant,
-    { ...style, ...scaled[variant], fontFamily: 'Roboto', fontWeight: '300' as const },
+    { ...style, ...scaled[variant], fontFamily: fontFamily('Roboto'), fontWeight: '300' as const },
   ]),
 ) as unknown as MD3Theme['fonts'];
 
@@ -166,10 +176,16 @@ export function appTheme(): AppTheme {
       borderWidth: 1,
     },
     appBar: {
+      brightness: 'light',
       backgroundColor: argb(0x00206150),
       opaque: false,
       iconStyle: { color: argb(0xff001836), opacity: 1, size: 34 },
-      titleStyle: { fontFamily: 'Lato', color: argb(0xff001836), fontSize: 21, fontWeight: '700' },
+      titleStyle: {
+        fontFamily: fontFamily('Lato'),
+        color: argb(0xff001836),
+        fontSize: 21,
+        fontWeight: '700',
+      },
     },
   });
   return appThemeValue;
@@ -204,10 +220,16 @@ let dashboardThemeValue: AppTheme | undefined;
 
 export function dashboardTheme(): AppTheme {
   dashboardThemeValue ??= derivedTheme({
+    brightness: 'light',
     backgroundColor: argb(0xffffffff),
     opaque: true,
     iconStyle: { color: argb(0xff0c215a), opacity: 1, size: 34 },
-    titleStyle: { fontFamily: 'Lato', color: argb(0xff0c215a), fontSize: 23, fontWeight: '700' },
+    titleStyle: {
+      fontFamily: fontFamily('Lato'),
+      color: argb(0xff0c215a),
+      fontSize: 23,
+      fontWeight: '700',
+    },
   });
   return dashboardThemeValue;
 }

@@ -1,4 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useContext } from 'react';
 import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
@@ -6,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppTheme } from '../config/theme';
 import { type AppBarAction, AppBarActions } from './appBarActions';
-import { appBarBackgroundColor, toolbarHeight } from './appBarStyle';
+import { appBarBackgroundColor, statusBarStyle, toolbarHeight } from './appBarStyle';
 import { DrawerContext } from './drawerContext';
 import { MaterialGlyph } from './icons';
 import { SearchBarOverlay, SearchBarProvider } from './SearchBar';
@@ -59,6 +65,13 @@ function LeadingButton({ color, size }: { color: string; size: number }) {
   );
 }
 
+/** The status bar over the focused screen's app bar, its icons readable on the bar. */
+function AppBarStatusBar({ theme }: { theme: AppTheme }) {
+  // Screens under the top one stay mounted; only the one in view may set the bar.
+  const focused = useIsFocused();
+  return focused ? <StatusBar style={statusBarStyle(theme)} /> : null;
+}
+
 /** Toolbar with the search panel over it; uses the nearest search panel controller. */
 export function AppBarContent({
   showLeading,
@@ -80,6 +93,7 @@ export function AppBarContent({
         elevationStyle(elevation),
       ]}
     >
+      <AppBarStatusBar theme={theme} />
       <View style={[styles.toolbar, { marginTop: top, opacity: toolbarOpacity }]}>
         {showLeading ? <LeadingButton {...icon} /> : null}
         <View style={styles.title}>

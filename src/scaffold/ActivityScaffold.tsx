@@ -7,7 +7,7 @@ import { SearchResultsView } from '../activities/search/SearchResultsView';
 import type { ActivityConfig } from '../config/model';
 import type { AppTheme } from '../config/theme';
 import { ActivityAppBar } from './ActivityAppBar';
-import { AboutAction, type AppBarAction, configuredAction, SearchAction } from './appBarActions';
+import { AboutAction, type AppBarAction, configuredActions, SearchAction } from './appBarActions';
 import { appBarElevation, appBarTitleStyle, defaultAppBarElevation } from './appBarStyle';
 import { aboutRoute } from './routes';
 import { SearchCrossFade } from './SearchCrossFade';
@@ -16,7 +16,7 @@ import { ScreenFrame } from './ScreenFrame';
 export function activityActions(activity: ActivityConfig): AppBarAction[] {
   return [
     ...(activity.searchType !== 'none' ? [SearchAction] : []),
-    ...activity.appBarActions.map(configuredAction),
+    ...configuredActions(activity.appBarActions),
     ...(activity.route !== aboutRoute ? [AboutAction] : []),
   ];
 }
@@ -42,7 +42,7 @@ function ActivityScaffoldBody({
         onSearch={onSearch}
       />
       <SearchCrossFade
-        showResults={state.kind !== 'idle'}
+        showResults={state.kind !== 'SearchIdle'}
         content={children}
         results={() => <SearchResultsView />}
       />

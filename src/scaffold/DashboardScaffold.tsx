@@ -20,7 +20,7 @@ import { AppBarContent } from './ActivityAppBar';
 import {
   AboutAction,
   type AppBarAction,
-  configuredAction,
+  configuredActions,
   SearchAction,
   shareAppAction,
 } from './appBarActions';
@@ -41,7 +41,7 @@ export function dashboardActions(
 ): AppBarAction[] {
   return [
     ...(activity.searchType !== 'none' ? [SearchAction] : []),
-    ...activity.appBarActions.map(configuredAction),
+    ...configuredActions(activity.appBarActions),
     ...(onShareApp ? [shareAppAction(onShareApp)] : []),
     AboutAction,
   ];
@@ -189,7 +189,7 @@ function DashboardView({ activity, body, showShareApp, onShareApp }: DashboardSc
       />
       <SearchCrossFade
         sizeToShown
-        showResults={state.kind !== 'idle'}
+        showResults={state.kind !== 'SearchIdle'}
         content={body}
         results={() => <SearchResultsSliverView />}
       />

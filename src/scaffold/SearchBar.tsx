@@ -13,7 +13,7 @@ import { IconButton, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../config/theme';
 import { MaterialGlyph } from './icons';
 import { SearchBarContext } from './searchBarContext';
-import { SearchBarController, type SearchBarState } from './SearchBarController';
+import { CloseSearchBar, SearchBarController, type SearchBarState } from './SearchBarController';
 import { useBackInterceptor } from './useBackInterceptor';
 
 /** A search panel controller for the app bar inside, released with it. */
@@ -82,18 +82,19 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
     setText(value);
   }, []);
 
+  const { focusNode } = useSearchBarState(controller);
   useEffect(
     () =>
-      controller.attachFocusTarget({
+      focusNode.attach({
         focus: () => input.current?.focus(),
         blur: () => input.current?.blur(),
       }),
-    [controller],
+    [focusNode],
   );
   useEffect(
     () =>
       controller.subscribe((state) => {
-        if (state.kind !== 'hidden') return;
+        if (state.kind !== 'SearchBarHidden') return;
         update('');
         onSearchRef.current('');
       }),
@@ -109,7 +110,7 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
         onPress={() => {
           update('');
           onSearch('');
-          controller.close();
+          controller.send(CloseSearchBar);
         }}
       />
       <TextInput
@@ -132,16 +133,32 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
         accessibilityLabel="Submit search"
         onPress={() => {
           onSearch(textRef.current);
-          controller.close();
+          controller.send(CloseSearchBar);
         }}
       />
     </View>
   );
 }
 
+/** The white panel holding the search field, with a thin line along its lower edge. */
+export function SearchBarPanel({
+  onSearch,
+  height,
+}: {
+  onSearch: (query: string) => void;
+  height: number;
+}) {
+  const theme = useTheme<AppTheme>();
+  return (
+    <View style={[styles.panel, { height, borderBottomColor: theme.colors.primary }]}>
+      <SearchField onSearch={onSearch} />
+    </View>
+  );
+}
+
 /**
- * The white search panel over an app bar's toolbar. While it is shown a back closes it and keeps
- * the page; once hidden, a back leaves as usual.
+ * The search panel over an app bar's toolbar. While it is shown a back closes it and keeps the
+ * page; once hidden, a back leaves as usual.
  */
 export function SearchBarOverlay({
   onSearch,
@@ -152,15 +169,12 @@ export function SearchBarOverlay({
 }) {
   const controller = useSearchBarController();
   const state = useSearchBarState(controller);
-  const theme = useTheme<AppTheme>();
-  const shown = state.kind !== 'hidden';
-  const closePanel = useCallback(() => controller.close(), [controller]);
-  useBackInterceptor(shown, closePanel);
+  const shown = state.kind !== 'SearchBarHidden';
+  const onSearchBarBackPressed = useCallback(() => controller.send(CloseSearchBar), [controller]);
+  useBackInterceptor(shown, onSearchBarBackPressed);
   return (
     <AnimatedSearchBar shown={shown}>
-      <View style={[styles.panel, { height, borderBottomColor: theme.colors.primary }]}>
-        <SearchField onSearch={onSearch} />
-      </View>
+      <SearchBarPanel onSearch={onSearch} height={height} />
     </AnimatedSearchBar>
   );
 }

@@ -1,28 +1,56 @@
-export type SearchBarState = { readonly kind: 'hidden' } | { readonly kind: 'shown' };
-
-/** What the controller moves the keyboard focus to: the search field. */
+/** What a focus node moves the keyboard focus to: the search field. */
 export interface FocusTarget {
   focus(): void;
   blur(): void;
 }
 
-type Listener = (state: SearchBarState) => void;
+/** The search field's keyboard focus, handed from state to state; the field attaches itself. */
+export class FocusNode {
+  private target: FocusTarget | null = null;
 
-const hidden: SearchBarState = Object.freeze({ kind: 'hidden' });
-const shown: SearchBarState = Object.freeze({ kind: 'shown' });
+  /** The returned function detaches `target` again. */
+  attach(target: FocusTarget): () => void {
+    this.target = target;
+    return () => {
+      if (this.target === target) this.target = null;
+    };
+  }
+
+  requestFocus(): void {
+    this.target?.focus();
+  }
+
+  unfocus(): void {
+    this.target?.blur();
+  }
+}
+
+export type SearchBarEvent =
+  { readonly kind: 'OpenSearchBar' } | { readonly kind: 'CloseSearchBar' };
+
+export const OpenSearchBar: SearchBarEvent = Object.freeze({ kind: 'OpenSearchBar' });
+export const CloseSearchBar: SearchBarEvent = Object.freeze({ kind: 'CloseSearchBar' });
+
+export type SearchBarState =
+  | { readonly kind: 'SearchBarHidden'; readonly focusNode: FocusNode }
+  | { readonly kind: 'SearchBarShown'; readonly focusNode: FocusNode };
+
+type Listener = (state: SearchBarState) => void;
 
 /** Shows and hides one app bar's search panel and moves the focus with it. */
 export class SearchBarController {
-  private current: SearchBarState = hidden;
+  private current: SearchBarState = Object.freeze({
+    kind: 'SearchBarHidden',
+    focusNode: new FocusNode(),
+  });
   private readonly listeners = new Set<Listener>();
-  private focusTarget: FocusTarget | null = null;
 
   get state(): SearchBarState {
     return this.current;
   }
 
   get isShown(): boolean {
-    return this.current.kind === 'shown';
+    return this.current.kind === 'SearchBarShown';
   }
 
   subscribe(listener: Listener): () => void {
@@ -32,32 +60,24 @@ export class SearchBarController {
     };
   }
 
-  /** The field registers itself; the returned function detaches it. */
-  attachFocusTarget(target: FocusTarget): () => void {
-    this.focusTarget = target;
-    return () => {
-      if (this.focusTarget === target) this.focusTarget = null;
-    };
-  }
-
-  open(): void {
-    this.emit(shown);
-    this.focusTarget?.focus();
-  }
-
-  close(): void {
-    this.emit(hidden);
-    this.focusTarget?.blur();
+  send(event: SearchBarEvent): void {
+    const { focusNode } = this.current;
+    if (event.kind === 'OpenSearchBar') {
+      this.emit({ kind: 'SearchBarShown', focusNode });
+      focusNode.requestFocus();
+    } else {
+      this.emit({ kind: 'SearchBarHidden', focusNode });
+      focusNode.unfocus();
+    }
   }
 
   dispose(): void {
     this.listeners.clear();
-    this.focusTarget = null;
   }
 
   private emit(state: SearchBarState): void {
     if (state.kind === this.current.kind) return;
-    this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+    this.current = Object.freeze(state);
+    for (const listener of [...this.listeners]) listener(this.current);
   }
 }

@@ -1,5 +1,5 @@
 /** Up to three actions sit inline; from four on, the first two do and the rest go to a menu. */
-export function splitActions<T>(actions: readonly T[]): {
+export function layoutAppBarActions<T>(actions: readonly T[]): {
   inline: readonly T[];
   overflow: readonly T[];
 } {

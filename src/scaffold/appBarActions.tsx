@@ -10,10 +10,10 @@ import { IconButton, Menu } from 'react-native-paper';
 
 import type { AppBarActionConfig, IconData } from '../config/model';
 import { aboutRoute } from './routes';
-import { splitActions } from './actionLayout';
+import { layoutAppBarActions } from './actionLayout';
 import { AppIcon, frameIcons, MaterialGlyph } from './icons';
 import { SearchBarContext } from './searchBarContext';
-import type { SearchBarController } from './SearchBarController';
+import { OpenSearchBar, type SearchBarController } from './SearchBarController';
 
 /** What an action may reach when it runs. */
 export interface ActionContext {
@@ -32,12 +32,15 @@ export interface AppBarAction {
   run(context: ActionContext): void;
 }
 
+/** Shows the nearest app bar's search panel and focuses its field. */
+export const openSearchBar = ({ searchBar }: ActionContext): void => searchBar?.send(OpenSearchBar);
+
 export const SearchAction: AppBarAction = Object.freeze({
   id: 'search',
   icon: frameIcons.search,
   label: 'Search',
   tooltip: 'Search',
-  run: ({ searchBar }: ActionContext) => searchBar?.open(),
+  run: openSearchBar,
 });
 
 /** "/about" is pushed by name, bypassing the navigation guards. */
@@ -58,14 +61,23 @@ export function shareAppAction(onShareApp: () => void): AppBarAction {
   });
 }
 
-/** A configured extra action; no configuration gives one behaviour yet. */
-export function configuredAction(config: AppBarActionConfig): AppBarAction {
-  return Object.freeze({
-    id: `custom:${config.id}`,
-    icon: config.icon,
-    label: config.label,
-    run: () => undefined,
-  });
+/**
+ * The actions an activity's record adds to its app bar. A configured record names an icon and a
+ * label but nothing to do, and a button that does nothing is worse than none: until a record can
+ * say what its action does, none is shown.
+ */
+export function configuredActions(_configs: readonly AppBarActionConfig[]): AppBarAction[] {
+  return [];
+}
+
+/** The overflow menu's selection: the menu closes, then the chosen action runs. */
+export function runMenuAction(
+  action: AppBarAction,
+  context: ActionContext,
+  closeMenu: () => void,
+): void {
+  closeMenu();
+  action.run(context);
 }
 
 export interface ActionStyle {
@@ -84,7 +96,7 @@ export function AppBarActions({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const searchBar = useContext(SearchBarContext);
   const context: ActionContext = { navigation, searchBar };
-  const { inline, overflow } = splitActions(actions);
+  const { inline, overflow } = layoutAppBarActions(actions);
   return (
     <View style={styles.row}>
       {inline.map((action) => (
@@ -134,10 +146,7 @@ function OverflowMenu({
           title={action.label}
           style={styles.menuEntry}
           accessibilityLabel={action.label}
-          onPress={() => {
-            setOpen(false);
-            action.run(context);
-          }}
+          onPress={() => runMenuAction(action, context, () => setOpen(false))}
         />
       ))}
     </Menu>

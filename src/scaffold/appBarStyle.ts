@@ -26,3 +26,10 @@ export function appBarElevation(theme: AppTheme): number | undefined {
 
 export const appBarBackgroundColor = (theme: AppTheme): string =>
   theme.appBar.backgroundColor || theme.colors.primary;
+
+/**
+ * The status-bar icons over the app bar: a light bar takes dark icons, a dark bar light ones
+ * (never the system's choice, which in dark mode draws light icons over a white bar).
+ */
+export const statusBarStyle = (theme: AppTheme): 'dark' | 'light' =>
+  theme.appBar.brightness === 'light' ? 'dark' : 'light';

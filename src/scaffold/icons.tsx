@@ -1,4 +1,6 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+// One file per family: the package's index would bring every family's glyph map along.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import type { IconData } from '../config/model';

@@ -18,6 +18,33 @@ jest.mock('../services/ads/BannerSlot', () => {
   };
 });
 
+// The status bar is drawn by the system; record what each screen asks of it.
+jest.mock('expo-status-bar', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    StatusBar: ({ style }: { style: string }) => (
+      <MockText testID="status-bar">{`status bar ${style}`}</MockText>
+    ),
+  };
+});
+
+/** The platform's back button: the newest listener first, until one takes it. */
+function hardwareBack() {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    listeners.push(handler);
+    return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+  });
+  return {
+    listeners,
+    press: () =>
+      act(async () => {
+        [...listeners].reverse().some((listener) => listener() === true);
+      }),
+    restore: () => spy.mockRestore(),
+  };
+}
+
 const sunsets = galleryFixture({
   route: '/photogallery_sunsets',
   title: 'Sunsets',
@@ -100,25 +127,68 @@ describe('ActivityScaffold', () => {
   });
 
   test('the hardware back closes an open panel even where there is nothing to go back to', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
-    const spy = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation((_event, handler) => {
-        listeners.push(handler);
-        return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
-      });
+    const back = hardwareBack();
     await showGallery();
-    const before = listeners.length;
+    const before = back.listeners.length;
     await openSearchPanel();
-    expect(listeners).toHaveLength(before + 1);
+    expect(back.listeners).toHaveLength(before + 1);
     let handled: boolean | null | undefined;
     await act(async () => {
-      handled = listeners.at(-1)?.();
+      handled = back.listeners.at(-1)?.();
     });
     expect(handled).toBe(true);
     expect(searchField()).not.toBeVisible();
-    expect(listeners).toHaveLength(before);
-    spy.mockRestore();
+    expect(back.listeners).toHaveLength(before);
+    back.restore();
+  });
+
+  test('back on a page opened from the results goes back to them, not to the panel below', async () => {
+    const back = hardwareBack();
+    const { navigation } = await showGallery();
+    await openSearchPanel();
+    await fireEvent.changeText(searchField(), 'snow');
+    await fireEvent.press(await screen.findByText('Mountains'));
+    expect(await screen.findByText('Page /photogallery_mountains')).toBeOnTheScreen();
+    await back.press();
+    expect(navigation.getCurrentRoute()?.name).toBe('/screen');
+    expect(searchField()).toBeVisible();
+    expect(screen.getByText('Mountains')).toBeOnTheScreen();
+    await back.press();
+    expect(navigation.getCurrentRoute()?.name).toBe('/screen');
+    expect(searchField()).not.toBeVisible();
+    back.restore();
+  });
+
+  test('submitting closes the panel and brings the content back for good', async () => {
+    await showGallery();
+    await openSearchPanel();
+    await fireEvent.changeText(searchField(), 'snow');
+    expect(await screen.findByText('Mountains')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit search' }));
+    await act(async () => jest.runAllTimers());
+    expect(searchField()).not.toBeVisible();
+    expect(searchField()).toHaveDisplayValue('');
+    expect(screen.queryByText('Mountains')).not.toBeOnTheScreen();
+    expect(screen.getByText('Gallery content')).toBeOnTheScreen();
+  });
+
+  test('configured actions, which name nothing to do, are not shown', async () => {
+    const appBarActions = [{ id: 'x', label: 'Custom', icon: sunsets.icon }];
+    await showGallery({ ...sunsets, appBarActions });
+    expect(screen.queryByRole('button', { name: 'Custom' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Show menu' })).not.toBeOnTheScreen();
+  });
+
+  test('each screen sets the status bar from its app bar, the covered one steps back', async () => {
+    const dark = {
+      ...dashboardTheme(),
+      appBar: { ...dashboardTheme().appBar, brightness: 'dark' },
+    };
+    await showGallery({ ...sunsets, theme: dark } as typeof sunsets);
+    expect(screen.getByTestId('status-bar')).toHaveTextContent('status bar light');
+    await fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    expect(await screen.findByText('Page /about')).toBeOnTheScreen();
+    expect(screen.queryByTestId('status-bar', { includeHiddenElements: true })).toBeNull();
   });
 
   test('a drawer-style activity offers the drawer: its entries, then About last', async () => {
@@ -177,6 +247,8 @@ describe('DashboardScaffold', () => {
 
   test('without share-app shows Search and About only, no leading button', async () => {
     await showDashboard();
+    // A light bar: dark status-bar icons, whatever the system's mode.
+    expect(screen.getByTestId('status-bar')).toHaveTextContent('status bar dark');
     expect(screen.queryByRole('button', { name: 'Share' })).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'Corvanta' })).toBeOnTheScreen();

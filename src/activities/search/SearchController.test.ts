@@ -40,7 +40,7 @@ describe('SearchController', () => {
     const { controller, states } = recording(source);
     await controller.search('sun');
     await controller.search('');
-    expect(states.at(-1)).toEqual({ kind: 'idle', results: [], loading: false });
+    expect(states.at(-1)).toEqual({ kind: 'SearchIdle', results: [], loading: false });
     expect(source.search).toHaveBeenCalledTimes(1);
   });
 
@@ -50,8 +50,8 @@ describe('SearchController', () => {
     await controller.search(query);
     expect(source.search).toHaveBeenCalledWith(query);
     expect(states.map((s) => [s.kind, s.loading])).toEqual([
-      ['results', true],
-      ['results', false],
+      ['SearchResults', true],
+      ['SearchResults', false],
     ]);
   });
 
@@ -68,10 +68,10 @@ describe('SearchController', () => {
     await controller.search('mountain');
     await controller.search('beach');
     expect(states.map((s) => [s.kind, s.loading, routes(s.results)])).toEqual([
-      ['results', true, []],
-      ['results', false, ['/mountains']],
-      ['results', true, ['/mountains']],
-      ['results', false, ['/sunsets', '/sunsets_2']],
+      ['SearchResults', true, []],
+      ['SearchResults', false, ['/mountains']],
+      ['SearchResults', true, ['/mountains']],
+      ['SearchResults', false, ['/sunsets', '/sunsets_2']],
     ]);
   });
 
@@ -87,29 +87,70 @@ describe('SearchController', () => {
     await controller.search('mountain');
     fail = true;
     await controller.search('snow');
-    expect(states.at(-1)).toEqual({ kind: 'failed', results: [], loading: false });
+    expect(states.at(-1)).toEqual({ kind: 'SearchFailed', results: [], loading: false });
     fail = false;
     const next = controller.search('sunset');
     expect(routes(controller.state.results)).toEqual(['/mountains']);
     await next;
   });
 
-  test('overlapping queries each emit their own states, in completion order', async () => {
+  const hit = (route: string): SearchResult => ({ item: gallery(route, ['x']) });
+  const view = (state: SearchState) => [state.kind, state.loading, routes(state.results)];
+
+  test.each([
+    ['in order', ['i', 'im', 'ima']],
+    ['newest first', ['ima', 'im', 'i']],
+    ['newest in the middle', ['im', 'ima', 'i']],
+    ['oldest last', ['im', 'i', 'ima']],
+  ])('fast typing answered %s ends on the last query', async (_name, order) => {
     const { source, answer } = manualSource();
     const { controller, states } = recording(source);
-    const hit = (route: string): SearchResult => ({ item: gallery(route, ['x']) });
-    const first = controller.search('first');
-    const second = controller.search('second');
-    answer('second', [hit('/second')]);
-    await second;
-    answer('first', [hit('/first')]);
+    const running = ['i', 'im', 'ima'].map((query) => controller.search(query));
+    for (const query of order) answer(query, [hit(`/${query}`)]);
+    await Promise.all(running);
+    expect(view(states.at(-1)!)).toEqual(['SearchResults', false, ['/ima']]);
+    // An older answer may show while a newer query runs, but never replaces a newer one.
+    const shown = states.map((s) => routes(s.results)[0]).filter(Boolean);
+    expect(shown).toEqual([...shown].sort((a, b) => a.length - b.length));
+  });
+
+  test('an older answer arriving while the newer query runs shows as interim hits', async () => {
+    const { source, answer } = manualSource();
+    const { controller, states } = recording(source);
+    const first = controller.search('i');
+    const second = controller.search('im');
+    answer('i', [hit('/i')]);
     await first;
-    // The second query's loading state equals the first one's, so it is not emitted again.
-    expect(states.map((s) => [s.loading, routes(s.results)])).toEqual([
-      [true, []],
-      [false, ['/second']],
-      [false, ['/first']],
-    ]);
+    expect(view(states.at(-1)!)).toEqual(['SearchResults', true, ['/i']]);
+    answer('im', [hit('/im')]);
+    await second;
+    expect(view(states.at(-1)!)).toEqual(['SearchResults', false, ['/im']]);
+  });
+
+  test('an empty query sent while one runs (submit, then the panel closes) stays idle', async () => {
+    const { source, answer } = manualSource();
+    const { controller } = recording(source);
+    const submitted = controller.search('photo');
+    await controller.search('');
+    answer('photo', [hit('/photo')]);
+    await submitted;
+    expect(controller.state).toEqual({ kind: 'SearchIdle', results: [], loading: false });
+  });
+
+  test('an older query failing after a newer one settled changes nothing', async () => {
+    let rejectOld!: (error: Error) => void;
+    const source: SearchSource = {
+      search: (query) =>
+        query === 'old'
+          ? new Promise((_resolve, reject) => (rejectOld = reject))
+          : Promise.resolve([hit('/new')]),
+    };
+    const { controller } = recording(source);
+    const old = controller.search('old');
+    await controller.search('new');
+    rejectOld(new Error('offline'));
+    await old;
+    expect(view(controller.state)).toEqual(['SearchResults', false, ['/new']]);
   });
 
   test('never re-emits an equal state, and stays silent once closed', async () => {
@@ -161,7 +202,9 @@ describe('SearchDataSource', () => {
   ])('%s never fails', async (_name, query) => {
     const { controller } = recording(new SearchDataSource(() => config));
     await controller.search(query);
-    expect(controller.state.kind === 'results' || controller.state.kind === 'idle').toBe(true);
+    expect(
+      controller.state.kind === 'SearchResults' || controller.state.kind === 'SearchIdle',
+    ).toBe(true);
     expect(controller.state.loading).toBe(false);
   });
 

@@ -10,12 +10,22 @@ import {
 
 type Listener = (state: SearchState) => void;
 
-/** The search state of one screen. Queries are not cancelled: each emits its own states in turn. */
+/**
+ * The search state of one screen. Queries are not cancelled, and each may show its own states in
+ * turn, but the screen never ends on a query older than the last one asked for: an older answer
+ * that arrives while a newer query still runs is shown as interim hits (still loading), and one
+ * that arrives after the newer query has settled (an empty query included) is dropped.
+ */
 export class SearchController {
   private current: SearchState = searchIdle();
   private lastResults: readonly SearchResult[] = Object.freeze([]);
   private readonly listeners = new Set<Listener>();
   private closed = false;
+  /** The number of the last query asked for, and whether its final state has been emitted. */
+  private latest = 0;
+  private latestSettled = true;
+  /** The number of the query whose hits are shown; an older answer never replaces them. */
+  private shown = 0;
 
   constructor(private readonly dataSource: SearchSource) {}
 
@@ -33,21 +43,36 @@ export class SearchController {
   /** Completes when this query's last state has been emitted. */
   async search(query: string): Promise<void> {
     if (query.length === 0) {
+      this.shown = this.latest = this.latest + 1;
+      this.latestSettled = true;
       this.emit(searchIdle());
       return;
     }
     // A trailing space while typing a word changes nothing; a lone space is still a query.
     if (query.length > 1 && query.endsWith(' ')) return;
+    const number = (this.latest += 1);
+    this.latestSettled = false;
     this.emit(searchResults(this.lastResults, true));
-    let hits: readonly SearchResult[];
+    let hits: readonly SearchResult[] | null;
     try {
       hits = Object.freeze([...(await this.dataSource.search(query))]);
     } catch {
-      this.emit(searchFailed());
-      return;
+      hits = null;
     }
-    this.lastResults = hits;
-    this.emit(searchResults(hits, false));
+    if (number === this.latest) {
+      this.latestSettled = true;
+      this.shown = number;
+      if (hits) {
+        this.lastResults = hits;
+        this.emit(searchResults(hits, false));
+      } else {
+        this.emit(searchFailed());
+      }
+    } else if (hits && !this.latestSettled && number > this.shown) {
+      this.shown = number;
+      this.lastResults = hits;
+      this.emit(searchResults(hits, true));
+    }
   }
 
   /** Ends the controller with its screen: later query completions emit nothing. */

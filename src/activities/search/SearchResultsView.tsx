@@ -39,7 +39,7 @@ export function SearchResultTile({ result, height }: { result: SearchResult; hei
 
 /** The message shown instead of a list, or none when there are results. */
 function StatusContent({ state }: { state: SearchState }) {
-  if (state.kind === 'failed') return <Message text="Error retrieving search data" />;
+  if (state.kind === 'SearchFailed') return <Message text="Error retrieving search data" />;
   if (state.results.length > 0) return null;
   if (state.loading) {
     return (
@@ -71,7 +71,7 @@ const keyOf = (result: SearchResult, index: number) => `${index}:${result.item.r
 /** The results of an activity screen's search, filling the body. */
 export function SearchResultsView() {
   const state = useSearchState();
-  const hasResults = state.kind !== 'failed' && state.results.length > 0;
+  const hasResults = state.kind !== 'SearchFailed' && state.results.length > 0;
   return (
     <View style={styles.fill}>
       <Backdrop />
@@ -95,7 +95,7 @@ export function SearchResultsView() {
 /** The dashboard's results: laid out in place inside the dashboard's scroll view, 80 per item. */
 export function SearchResultsSliverView() {
   const state = useSearchState();
-  const hasResults = state.kind !== 'failed' && state.results.length > 0;
+  const hasResults = state.kind !== 'SearchFailed' && state.results.length > 0;
   return (
     <View style={styles.fill}>
       <Backdrop />

@@ -8,6 +8,16 @@ import {
   PatternScorer,
 } from './keywordMatcher';
 import { buildKeywordIndex, keywordIndexFor, searchKeywordIndex } from './SearchDataSource';
+import { straightforwardSearch } from './testing/straightforwardMatcher';
+
+/** A repeatable random source, so a failing case can be replayed. */
+function randomSource(seed: number) {
+  const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)];
+  const word = (alphabet: string, max: number) =>
+    Array.from({ length: 1 + Math.floor(next() * max) }, () => pick([...alphabet])).join('');
+  return { next, pick, word };
+}
 
 const texts = [
   'photo gallery sunset beach',
@@ -103,12 +113,50 @@ describe('the pre-filter before bitap', () => {
         () => 'abcdeAB'[Math.floor(next() * 7)],
       ).join('');
     const corpus = Array.from({ length: 400 }, () => word(12));
+    // Long texts and patterns up to the 32-unit limit exercise every error level of bitap.
+    corpus.push(...Array.from({ length: 40 }, () => word(60)));
     const scorer = new PatternScorer(corpus);
     const everyText = new Fuse(corpus, keywordFuseOptions);
-    for (let i = 0; i < 60; i++) {
-      const pattern = word(9);
-      const expected = new Map(everyText.search(pattern).map((hit) => [hit.refIndex, hit.score]));
-      expect(scorer.scores(pattern)).toEqual(expected);
+    for (let i = 0; i < 120; i++) {
+      const pattern = i % 4 === 0 ? word(32) : word(9);
+      const expected = everyText.search(pattern).map((hit) => [hit.refIndex, hit.score]);
+      const { indices, scores } = scorer.scores(pattern);
+      expect(indices.map((index, k) => [index, scores[k]])).toEqual(expected);
+    }
+  });
+});
+
+describe('the matcher against the straightforward one', () => {
+  test('gives the same hits in the same order, query after query', () => {
+    const { next, pick, word } = randomSource(2024);
+    // Few letters and shared words give many ties and near matches; case, repeats, blank and
+    // odd spacing, and long parts are mixed in.
+    const vocabulary = Array.from({ length: 30 }, () => word('abcdeAB', 7));
+    const keywords = () =>
+      Array.from({ length: 1 + Math.floor(next() * 6) }, () => pick(vocabulary)).join(
+        next() < 0.1 ? '  ' : ' ',
+      );
+    const texts = [
+      ...Array.from({ length: 150 }, keywords),
+      ' ',
+      'x'.repeat(40),
+      `${vocabulary[0]} ${vocabulary[0]} ${vocabulary[0]}`,
+    ];
+    const matcher = createKeywordMatcher(texts);
+    const queries = [
+      ...Array.from({ length: 150 }, () =>
+        Array.from({ length: 1 + Math.floor(next() * 4) }, () =>
+          next() < 0.5 ? pick(vocabulary) : word('abcdeAB ', 8),
+        ).join(' '),
+      ),
+      ' ',
+      '  a',
+      'x'.repeat(33),
+      `${'ab '.repeat(20)}cd`,
+      Array.from({ length: 40 }, (_, i) => vocabulary[i % 30]).join(' '),
+    ];
+    for (const query of queries) {
+      expect([query, matcher.search(query)]).toEqual([query, straightforwardSearch(texts, query)]);
     }
   });
 });

@@ -1,4 +1,4 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 
 /**
  * Fuzzy matching of a query against keyword texts, scored the classic Fuse way:
@@ -12,8 +12,10 @@ import Fuse, { type IFuseOptions } from 'fuse.js';
  *   with score 0.5. Fuse 7 would instead split them into 32-character chunks. Empty parts are
  *   ignored (a leading space would otherwise match every text).
  *
- * Fuse 7 does the bitap work; the token combination and the long-pattern rule live here. Hits come
- * best first, ties in text order.
+ * The bitap here is Fuse 7's, step for step (so every score is the same number), specialised to
+ * these options and built for many texts: texts are lowered and indexed once per matcher, a
+ * pattern's masks are made once and reused across the texts, and texts that cannot reach the
+ * threshold are skipped before bitap. Hits come best first, ties in text order.
  */
 export interface KeywordMatcher {
   /** Indices of the matching texts, best first. */
@@ -23,11 +25,14 @@ export interface KeywordMatcher {
 const maxPatternLength = 32;
 const longPatternScore = 0.5;
 const tokenSeparator = / +/;
+const threshold = 0.6;
+const distance = 100;
 
-const fuseOptions: IFuseOptions<string> = {
+/** The options under which Fuse scores exactly as this matcher does. */
+export const keywordFuseOptions: IFuseOptions<string> = {
   location: 0,
-  distance: 100,
-  threshold: 0.6,
+  distance,
+  threshold,
   isCaseSensitive: false,
   ignoreLocation: false,
   ignoreFieldNorm: true,
@@ -37,8 +42,13 @@ const fuseOptions: IFuseOptions<string> = {
   shouldSort: false,
 };
 
-/** Scores of the texts a pattern matches, by text index. */
-type Scores = Map<number, number>;
+/** The texts a pattern matches, in ascending text order, with their scores. */
+export interface PatternScores {
+  readonly indices: readonly number[];
+  readonly scores: readonly number[];
+}
+
+const noScores: PatternScores = Object.freeze({ indices: [], scores: [] });
 
 /** How often each UTF-16 unit occurs in a text (bitap works on units too). */
 function unitCounts(text: string): Map<number, number> {
@@ -56,7 +66,7 @@ function unitCounts(text: string): Map<number, number> {
  * Texts below it are skipped before bitap, which changes no result but saves most of the work.
  */
 const unitsNeeded = (patternLength: number): number =>
-  patternLength - Math.floor(fuseOptions.threshold! * patternLength);
+  patternLength - Math.floor(threshold * patternLength);
 
 /** The pre-filter on plain texts (both lower-cased), for checking it against bitap itself. */
 export function mayFuzzyMatch(pattern: string, text: string): boolean {
@@ -66,72 +76,184 @@ export function mayFuzzyMatch(pattern: string, text: string): boolean {
   return shared >= unitsNeeded(pattern.length);
 }
 
-export { fuseOptions as keywordFuseOptions };
+/**
+ * The masks of the pattern being scored, by UTF-16 unit. Scoring is synchronous, so one table
+ * serves every pattern: a pattern sets its units before its texts are scored and clears them after.
+ */
+let unitMasks: Int32Array | null = null;
 
-/** Unit → the texts holding it, with how often; the pre-filter walks only the pattern's units. */
-interface UnitPosting {
-  readonly texts: number[];
-  readonly counts: number[];
+function setMasks(pattern: string): Int32Array {
+  unitMasks ??= new Int32Array(0x10000);
+  const length = pattern.length;
+  for (let i = 0; i < length; i++) unitMasks[pattern.charCodeAt(i)] |= 1 << (length - i - 1);
+  return unitMasks;
 }
 
+function clearMasks(pattern: string): void {
+  for (let i = 0; i < pattern.length; i++) unitMasks![pattern.charCodeAt(i)] = 0;
+}
+
+/**
+ * (Plain comparisons stand in for Math.min, max and floor here: this runs for every text of
+ * every pattern, and some JavaScript hosts do not inline those calls.)
+ *
+ * Fuse's bitap of one lowered pattern (1 to 32 units, masks set) in one lowered text, with the
+ * expected location 0: its score, or -1 when it does not match. `last` and `bits` are scratch
+ * rows of at least text + pattern + 2 entries. A score is errors / pattern length + location /
+ * distance, computed in that order as Fuse does.
+ */
+function bitapScore(
+  text: string,
+  pattern: string,
+  masks: Int32Array,
+  last: Int32Array,
+  bits: Int32Array,
+): number {
+  if (pattern === text) return 0;
+  const patternLength = pattern.length;
+  const textLength = text.length;
+  let currentThreshold = threshold;
+  let bestLocation = 0;
+  let index: number;
+  while ((index = text.indexOf(pattern, bestLocation)) > -1) {
+    const score = 0 / patternLength + index / distance;
+    if (score < currentThreshold) currentThreshold = score;
+    bestLocation = index + patternLength;
+  }
+  bestLocation = -1;
+  let finalScore = 1;
+  let binMax = patternLength + textLength;
+  const mask = 1 << (patternLength - 1);
+  for (let i = 0; i < patternLength; i++) {
+    const accuracy = i / patternLength;
+    let binMin = 0;
+    let binMid = binMax;
+    while (binMin < binMid) {
+      if (accuracy + binMid / distance <= currentThreshold) binMin = binMid;
+      else binMax = binMid;
+      // Non-negative and small: truncation is the floor.
+      binMid = ((binMax - binMin) / 2 + binMin) | 0;
+    }
+    binMax = binMid;
+    const finish = (binMid < textLength ? binMid : textLength) + patternLength;
+    bits[finish + 1] = (1 << i) - 1;
+    for (let j = finish; j >= 1; j--) {
+      const location = j - 1;
+      const charMatch = location < textLength ? masks[text.charCodeAt(location)] : 0;
+      let row = ((bits[j + 1] << 1) | 1) & charMatch;
+      if (i) row |= ((last[j + 1] | last[j]) << 1) | 1 | last[j + 1];
+      bits[j] = row;
+      if (row & mask) {
+        finalScore = accuracy + location / distance;
+        if (finalScore <= currentThreshold) {
+          currentThreshold = finalScore;
+          bestLocation = location;
+          if (bestLocation <= 0) break;
+        }
+      }
+    }
+    if ((i + 1) / patternLength + 0 / distance > currentThreshold) break;
+    const swap = last;
+    last = bits;
+    bits = swap;
+  }
+  if (bestLocation < 0) return -1;
+  return finalScore > 0.001 ? finalScore : 0.001;
+}
+
+const isBlank = (text: string): boolean => text.trim().length === 0;
+
+/** Scores patterns against a fixed list of texts. */
 export class PatternScorer {
   private readonly lowered: readonly string[];
-  private readonly postings = new Map<number, UnitPosting>();
+  private readonly blank: readonly boolean[];
+  /** Unit → the texts holding it (ascending), with how often. */
+  private readonly postings = new Map<number, { texts: number[]; counts: number[] }>();
+  private readonly rowA: Int32Array;
+  private readonly rowB: Int32Array;
+  private readonly shared: Int32Array;
 
-  constructor(private readonly texts: readonly string[]) {
+  constructor(texts: readonly string[]) {
     this.lowered = texts.map((text) => text.toLowerCase());
+    this.blank = texts.map(isBlank);
+    let longest = 0;
     this.lowered.forEach((text, i) => {
-      for (const [unit, count] of unitCounts(text)) {
+      if (text.length > longest) longest = text.length;
+      unitCounts(text).forEach((count, unit) => {
         let posting = this.postings.get(unit);
         if (!posting) this.postings.set(unit, (posting = { texts: [], counts: [] }));
         posting.texts.push(i);
         posting.counts.push(count);
-      }
+      });
     });
+    const rowLength = longest + maxPatternLength + 2;
+    this.rowA = new Int32Array(rowLength);
+    this.rowB = new Int32Array(rowLength);
+    this.shared = new Int32Array(texts.length);
   }
 
   /** Indices of the texts that hold enough of the pattern's units to possibly match it. */
   private candidates(lowered: string): number[] {
-    const shared = new Int32Array(this.texts.length);
-    for (const [unit, count] of unitCounts(lowered)) {
+    const shared = this.shared;
+    shared.fill(0);
+    unitCounts(lowered).forEach((count, unit) => {
       const posting = this.postings.get(unit);
-      if (!posting) continue;
+      if (!posting) return;
       for (let k = 0; k < posting.texts.length; k++) {
-        shared[posting.texts[k]] += Math.min(count, posting.counts[k]);
+        const inText = posting.counts[k];
+        shared[posting.texts[k]] += count < inText ? count : inText;
       }
-    }
+    });
     const needed = unitsNeeded(lowered.length);
     const found: number[] = [];
     for (let i = 0; i < shared.length; i++) if (shared[i] >= needed) found.push(i);
     return found;
   }
 
-  scores(pattern: string): Scores {
-    const scores: Scores = new Map();
+  /** The texts containing any of the parts, each part looked for only where its rarest unit is. */
+  private containing(parts: readonly string[]): number[] {
+    const shared = this.shared;
+    shared.fill(0);
+    for (const part of parts) {
+      let rarest: number[] | null = null;
+      for (let i = 0; i < part.length; i++) {
+        const texts = this.postings.get(part.charCodeAt(i))?.texts ?? [];
+        if (!rarest || texts.length < rarest.length) rarest = texts;
+      }
+      for (const i of rarest ?? []) if (!shared[i] && this.lowered[i].includes(part)) shared[i] = 1;
+    }
+    const found: number[] = [];
+    for (let i = 0; i < shared.length; i++) if (shared[i]) found.push(i);
+    return found;
+  }
+
+  scores(pattern: string): PatternScores {
     const lowered = pattern.toLowerCase();
-    if (lowered.length === 0) return scores;
+    if (lowered.length === 0) return noScores;
     if (lowered.length > maxPatternLength) {
-      const parts = lowered.split(tokenSeparator).filter((part) => part.length > 0);
-      this.lowered.forEach((text, i) => {
-        if (parts.some((part) => text.includes(part))) scores.set(i, longPatternScore);
-      });
-      return scores;
+      const parts = new Set(lowered.split(tokenSeparator).filter((part) => part.length > 0));
+      const indices = this.containing([...parts]);
+      return { indices, scores: indices.map(() => longPatternScore) };
     }
-    if (pattern.trim().length === 0) {
-      // Fuse answers a blank query with every text unscored; match blank patterns one by one.
-      this.texts.forEach((text, i) => {
-        const result = Fuse.match(pattern, text, fuseOptions);
-        if (result.isMatch) scores.set(i, result.score);
-      });
-      return scores;
+    // A blank pattern is matched against every text; otherwise blank texts never match, and only
+    // the texts that pass the pre-filter can.
+    const blankPattern = isBlank(pattern);
+    const texts = blankPattern ? this.lowered.map((_text, i) => i) : this.candidates(lowered);
+    const indices: number[] = [];
+    const scores: number[] = [];
+    const masks = setMasks(lowered);
+    try {
+      for (const i of texts) {
+        if (!blankPattern && this.blank[i]) continue;
+        const score = bitapScore(this.lowered[i], lowered, masks, this.rowA, this.rowB);
+        if (score < 0) continue;
+        indices.push(i);
+        scores.push(score);
+      }
+    } finally {
+      clearMasks(lowered);
     }
-    const candidates = this.candidates(lowered);
-    const fuse = new Fuse(
-      candidates.map((i) => this.texts[i]),
-      fuseOptions,
-    );
-    for (const hit of fuse.search(pattern)) scores.set(candidates[hit.refIndex], hit.score ?? 0);
-    return scores;
+    return { indices, scores };
   }
 }
 
@@ -141,8 +263,9 @@ const tokenCacheSize = 64;
 export function createKeywordMatcher(texts: readonly string[]): KeywordMatcher {
   const wordIds = new Map<string, number>();
   const words: string[] = [];
-  // word id -> the texts holding it, with how often (a repeated word weighs more in the average).
-  const postings: Map<number, number>[] = [];
+  // word id -> the texts holding it (ascending), with how often (a repeated word weighs more).
+  const postingTexts: number[][] = [];
+  const postingCounts: number[][] = [];
   // Token count per text, empty tokens included: they count in the average though nothing matches them.
   const wordCounts = texts.map((text, textIndex) => {
     const tokens = text.split(tokenSeparator);
@@ -153,16 +276,22 @@ export function createKeywordMatcher(texts: readonly string[]): KeywordMatcher {
         id = words.length;
         words.push(word);
         wordIds.set(word, id);
-        postings.push(new Map());
+        postingTexts.push([]);
+        postingCounts.push([]);
       }
-      postings[id].set(textIndex, (postings[id].get(textIndex) ?? 0) + 1);
+      const holders = postingTexts[id];
+      if (holders.at(-1) === textIndex) postingCounts[id][holders.length - 1] += 1;
+      else {
+        holders.push(textIndex);
+        postingCounts[id].push(1);
+      }
     }
     return tokens.length;
   });
   const whole = new PatternScorer(texts);
   const tokens = new PatternScorer(words);
-  const tokenCache = new Map<string, Scores>();
-  const tokenScores = (token: string): Scores => {
+  const tokenCache = new Map<string, PatternScores>();
+  const tokenScores = (token: string): PatternScores => {
     let scores = tokenCache.get(token);
     if (!scores) {
       scores = tokens.scores(token);
@@ -171,34 +300,45 @@ export function createKeywordMatcher(texts: readonly string[]): KeywordMatcher {
     }
     return scores;
   };
+  const fullScores = new Float64Array(texts.length);
+  const deficits = new Float64Array(texts.length);
+  // 1: matched as a whole, 2: some token pair matched.
+  const matched = new Uint8Array(texts.length);
 
   return {
     search(query) {
       if (query.length === 0) return [];
-      const fullScores = whole.scores(query);
+      matched.fill(0);
+      deficits.fill(0);
+      const full = whole.scores(query);
+      for (let k = 0; k < full.indices.length; k++) {
+        fullScores[full.indices[k]] = full.scores[k];
+        matched[full.indices[k]] = 1;
+      }
       const queryTokens = query.split(tokenSeparator);
       const multiplicity = new Map<string, number>();
       for (const token of queryTokens) multiplicity.set(token, (multiplicity.get(token) ?? 0) + 1);
-      // Every (query token, text token) pair scores 1 unless matched; keep only what matches take off.
-      const deficit = new Map<number, number>();
-      for (const [token, count] of multiplicity) {
-        for (const [wordId, score] of tokenScores(token)) {
-          for (const [textIndex, occurrences] of postings[wordId]) {
-            deficit.set(
-              textIndex,
-              (deficit.get(textIndex) ?? 0) + count * occurrences * (1 - score),
-            );
+      // Every (query token, text token) pair scores 1 unless matched; keep only what matches take
+      // off, summed in one fixed order (token, word, text) so the totals never vary.
+      multiplicity.forEach((count, token) => {
+        const { indices, scores } = tokenScores(token);
+        for (let k = 0; k < indices.length; k++) {
+          const holders = postingTexts[indices[k]];
+          const counts = postingCounts[indices[k]];
+          const gain = 1 - scores[k];
+          for (let h = 0; h < holders.length; h++) {
+            deficits[holders[h]] += count * counts[h] * gain;
+            matched[holders[h]] |= 2;
           }
         }
-      }
-      const hits: { index: number; score: number }[] = [];
-      texts.forEach((_text, index) => {
-        const full = fullScores.get(index);
-        const taken = deficit.get(index);
-        if (full === undefined && taken === undefined) return;
-        const average = 1 - (taken ?? 0) / (queryTokens.length * wordCounts[index]);
-        hits.push({ index, score: ((full ?? 1) + average) / 2 });
       });
+      const hits: { index: number; score: number }[] = [];
+      for (let index = 0; index < texts.length; index++) {
+        const how = matched[index];
+        if (!how) continue;
+        const average = 1 - deficits[index] / (queryTokens.length * wordCounts[index]);
+        hits.push({ index, score: ((how & 1 ? fullScores[index] : 1) + average) / 2 });
+      }
       // Array sort is stable: equal scores keep text order.
       hits.sort((a, b) => a.score - b.score);
       return hits.map((hit) => hit.index);

@@ -8,19 +8,19 @@ export interface SearchResult {
 }
 
 export interface SearchIdle {
-  readonly kind: 'idle';
+  readonly kind: 'SearchIdle';
   readonly results: readonly SearchResult[];
   readonly loading: false;
 }
 
 export interface SearchResults {
-  readonly kind: 'results';
+  readonly kind: 'SearchResults';
   readonly results: readonly SearchResult[];
   readonly loading: boolean;
 }
 
 export interface SearchFailed {
-  readonly kind: 'failed';
+  readonly kind: 'SearchFailed';
   readonly results: readonly SearchResult[];
   readonly loading: false;
 }
@@ -30,10 +30,10 @@ export type SearchState = SearchIdle | SearchResults | SearchFailed;
 const noResults: readonly SearchResult[] = Object.freeze([]);
 
 export const searchIdle = (): SearchIdle =>
-  Object.freeze({ kind: 'idle', results: noResults, loading: false });
+  Object.freeze({ kind: 'SearchIdle', results: noResults, loading: false });
 
 export const searchResults = (results: readonly SearchResult[], loading: boolean): SearchResults =>
-  Object.freeze({ kind: 'results', results, loading });
+  Object.freeze({ kind: 'SearchResults', results, loading });
 
 export const searchFailed = (): SearchFailed =>
-  Object.freeze({ kind: 'failed', results: noResults, loading: false });
+  Object.freeze({ kind: 'SearchFailed', results: noResults, loading: false });

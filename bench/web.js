@@ -1,0 +1,368 @@
+#!/usr/bin/env node
+/**
+ * Web figures, all from one run on this machine:
+ * - initial JS (the scripts index.html loads) of the app's export against a bare hello-world
+ *   exported from the same node_modules;
+ * - median time from navigation to the first dashboard tile, drawn with its caption font, against
+ *   the hello-world's text, in headless Chromium;
+ * - frame intervals (requestAnimationFrame) and long tasks while the picture grid scrolls end to
+ *   end and the viewer pager swipes 20 pages, over 2,000 pictures.
+ * The hello-world and the frame page are built as projects of their own under .tmp/bench, so
+ * neither ever enters the app's export. Figures are printed, never checked.
+ *
+ *   node bench/web.js [--loads N]
+ */
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+const { chromium } = require('playwright-core');
+
+const { serve } = require('../scripts/serve-web');
+
+const ROOT = path.join(__dirname, '..');
+const WORK = path.join(ROOT, '.tmp', 'bench');
+const LOADS = Number(process.argv[process.argv.indexOf('--loads') + 1]) || 7;
+const VIEWPORT = { width: 412, height: 840 };
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1))];
+}
+
+function print(title, figures) {
+  const lines = Object.entries(figures).map(
+    ([name, value]) => `  ${name}: ${typeof value === 'number' ? Number(value.toFixed(2)) : value}`,
+  );
+  process.stdout.write(`\n${title}\n${lines.join('\n')}\n`);
+}
+
+/** A bench-only Expo project whose entry is `entry`, resolving packages from the app's folder. */
+function benchProject(name, entry) {
+  const dir = path.join(WORK, name);
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  const write = (file, text) => fs.writeFileSync(path.join(dir, file), text);
+  write('package.json', JSON.stringify({ name: `bench-${name}`, private: true, main: 'index.js' }));
+  write(
+    'app.json',
+    JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
+  );
+  write('babel.config.js', "module.exports = { presets: ['babel-preset-expo'] };\n");
+  write(
+    'metro.config.js',
+    [
+      `const { getDefaultConfig } = require(${JSON.stringify(require.resolve('expo/metro-config'))});`,
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(ROOT)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  write('index.js', entry);
+  return dir;
+}
+
+function exportWeb(projectRoot, outDir) {
+  const tmp = path.join(ROOT, '.tmp', 'tmp');
+  fs.mkdirSync(tmp, { recursive: true });
+  const started = Date.now();
+  const run = spawnSync(
+    process.execPath,
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--clear',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+    ],
+    { cwd: projectRoot, env: { ...process.env, TMPDIR: tmp, CI: '1' }, encoding: 'utf8' },
+  );
+  if (run.status !== 0) {
+    process.stderr.write(run.stdout + run.stderr);
+    throw new Error(`web export of ${projectRoot} failed`);
+  }
+  return Date.now() - started;
+}
+
+/** The JS the page loads before anything runs, and every JS file of the export. */
+function jsSizes(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const gz = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const all = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  const sizes = { initialRaw: 0, initialGzip: 0, allRaw: 0, allGzip: 0, chunks: all.length };
+  for (const src of initial) {
+    const file = path.join(dist, decodeURIComponent(src.replace(/^\//, '')));
+    sizes.initialRaw += fs.statSync(file).size;
+    sizes.initialGzip += gz(file);
+  }
+  for (const f of all) {
+    sizes.allRaw += fs.statSync(path.join(jsDir, f)).size;
+    sizes.allGzip += gz(path.join(jsDir, f));
+  }
+  return sizes;
+}
+
+async function newPage(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  // Only the local server is reachable: the usage ping is answered, anything else is empty.
+  await context.route(
+    (url) => !url.href.startsWith(baseUrl),
+    (route) =>
+      new URL(route.request().url()).pathname.startsWith('/v3/ping/')
+        ? route.fulfill({ json: { isEnabled: true, interstitialDelay: 120000 } })
+        : route.fulfill({ status: 204, body: '' }),
+  );
+  return { context, page: await context.newPage() };
+}
+
+/**
+ * Milliseconds from navigation start until `ready` (a predicate run in the page) first holds,
+ * checked on every mutation, font load and animation frame.
+ */
+async function timeToReady(browser, baseUrl, ready) {
+  const { context, page } = await newPage(browser, baseUrl);
+  await page.addInitScript((source) => {
+    const test = new Function(`return (${source})();`);
+    const check = () => {
+      if (window.__readyAt === undefined && test()) window.__readyAt = performance.now();
+    };
+    new MutationObserver(check).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    document.fonts.addEventListener('loadingdone', check);
+    const frame = () => {
+      check();
+      if (window.__readyAt === undefined) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, ready.toString());
+  await page.goto(`${baseUrl}/`);
+  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000 });
+  const ms = await page.evaluate(() => window.__readyAt);
+  await context.close();
+  return ms;
+}
+
+/** The first dashboard tile is in the page and its caption font has loaded. */
+function tileReady() {
+  const tile = document.querySelector('[role="button"][aria-label$=", 1"]');
+  if (!tile || !tile.textContent) return false;
+  return [...document.fonts].some(
+    (face) => face.family.replace(/"/g, '') === 'Lato' && face.status === 'loaded',
+  );
+}
+
+function helloReady() {
+  return document.body.innerText.includes('Hello, world');
+}
+
+/** Starts recording frame intervals and long tasks in the page. */
+async function startRecording(page) {
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__longTasks = [];
+    window.__recording = true;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    let last = performance.now();
+    const frame = (now) => {
+      if (!window.__recording) return;
+      window.__frames.push(now - last);
+      last = now;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function stopRecording(page) {
+  return page.evaluate(() => {
+    window.__recording = false;
+    return { frames: window.__frames.slice(1), longTasks: window.__longTasks };
+  });
+}
+
+function frameFigures(label, { frames, longTasks }, extra) {
+  print(label, {
+    ...extra,
+    frames: frames.length,
+    'frame interval p50 ms': median(frames),
+    'frame interval p95 ms': percentile(frames, 95),
+    'frame interval max ms': Math.max(...frames),
+    'long tasks (> 50 ms)': longTasks.length,
+    'longest task ms': longTasks.length ? Math.max(...longTasks) : 0,
+  });
+}
+
+const nextFrame = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+
+async function gridScroll(browser, baseUrl) {
+  const { context, page } = await newPage(browser, baseUrl);
+  await page.goto(`${baseUrl}/?view=grid`);
+  await page.getByTestId('picture-0').waitFor();
+  const grid = page.getByTestId('picture-grid');
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  await startRecording(page);
+  const started = Date.now();
+  let still = 0;
+  let last = -1;
+  // A wheel step each frame until the list stops moving at its end.
+  while (still < 30) {
+    await page.mouse.wheel(0, 800);
+    await nextFrame(page);
+    const top = await grid.evaluate((el) => el.scrollTop);
+    still = top === last ? still + 1 : 0;
+    last = top;
+  }
+  const seconds = (Date.now() - started) / 1000;
+  const lastCell = await page.getByTestId('picture-1999').count();
+  const recorded = await stopRecording(page);
+  await context.close();
+  frameFigures('Picture grid, 2000 pictures, scrolled end to end (Chromium)', recorded, {
+    'scrolled px': last,
+    'last picture reached': lastCell === 1 ? 'yes' : 'no',
+    seconds,
+  });
+}
+
+async function pagerSwipes(browser, baseUrl) {
+  const { context, page } = await newPage(browser, baseUrl);
+  await page.goto(`${baseUrl}/?view=pager`);
+  await page.getByTestId('viewer-page-0').waitFor();
+  const pager = page.getByTestId('viewer-pager');
+  const box = await pager.boundingBox();
+  const cdp = await context.newCDPSession(page);
+  await startRecording(page);
+  for (let i = 0; i < 20; i++) {
+    // A horizontal scroll gesture of most of a page, then the snap to the next page. (A touch
+    // gesture does not move the pager: the zoomable picture sets touch-action: none.)
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(VIEWPORT.width * 0.8),
+      y: Math.round(VIEWPORT.height / 2),
+      xDistance: -Math.round(VIEWPORT.width * 0.7),
+      yDistance: 0,
+      speed: 1600,
+      gestureSourceType: 'mouse',
+    });
+    let still = 0;
+    let last = -1;
+    while (still < 5) {
+      await nextFrame(page);
+      const left = await pager.evaluate((el) => el.scrollLeft);
+      still = left === last ? still + 1 : 0;
+      last = left;
+    }
+  }
+  const scrolled = await pager.evaluate((el) => el.scrollLeft);
+  const recorded = await stopRecording(page);
+  await context.close();
+  frameFigures('Viewer pager, 2000 pictures, 20 swipes (Chromium)', recorded, {
+    'pages moved': Math.round(scrolled / box.width),
+  });
+}
+
+async function withServer(dir, work) {
+  const server = await serve(dir, 0);
+  try {
+    return await work(`http://127.0.0.1:${server.address().port}`);
+  } finally {
+    await new Promise((resolve) => server.close(resolve));
+  }
+}
+
+async function main() {
+  fs.mkdirSync(WORK, { recursive: true });
+  const appDist = path.join(WORK, 'app-dist');
+  const helloDist = path.join(WORK, 'hello-dist');
+  const framesDist = path.join(WORK, 'frames-dist');
+  const hello = benchProject(
+    'hello',
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text, View } from 'react-native';",
+      'registerRootComponent(() => (',
+      '  <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>',
+      '    <Text>Hello, world</Text>',
+      '  </View>',
+      '));',
+      '',
+    ].join('\n'),
+  );
+  const frames = benchProject(
+    'frames',
+    `import ${JSON.stringify(path.relative(path.join(WORK, 'frames'), path.join(__dirname, 'framesEntry')))};\n`,
+  );
+  const exportMs = {
+    app: exportWeb(ROOT, appDist),
+    hello: exportWeb(hello, helloDist),
+    frames: exportWeb(frames, framesDist),
+  };
+
+  const app = jsSizes(appDist);
+  const bare = jsSizes(helloDist);
+  print('Web export JS (gzip level 9)', {
+    'app initial raw bytes': app.initialRaw,
+    'app initial gzipped bytes': app.initialGzip,
+    'app all JS gzipped bytes': app.allGzip,
+    'app JS files': app.chunks,
+    'hello-world initial gzipped bytes': bare.initialGzip,
+    'initial gzipped ratio': app.initialGzip / bare.initialGzip,
+    'export seconds (app, hello, frames)': Object.values(exportMs)
+      .map((ms) => (ms / 1000).toFixed(0))
+      .join(', '),
+  });
+
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const times = { app: [], hello: [] };
+    await withServer(appDist, (appUrl) =>
+      withServer(helloDist, async (helloUrl) => {
+        // Interleaved, so a busy moment of the machine falls on both.
+        for (let i = 0; i < LOADS; i++) {
+          times.app.push(await timeToReady(browser, appUrl, tileReady));
+          times.hello.push(await timeToReady(browser, helloUrl, helloReady));
+        }
+      }),
+    );
+    print(
+      `First paint of content, median of ${LOADS} cold loads, ${VIEWPORT.width}x${VIEWPORT.height}`,
+      {
+        'first dashboard tile ms': median(times.app),
+        'hello-world text ms': median(times.hello),
+        ratio: median(times.app) / median(times.hello),
+        'tile loads ms': times.app.map((t) => t.toFixed(0)).join(' '),
+      },
+    );
+    await withServer(framesDist, async (url) => {
+      await gridScroll(browser, url);
+      await pagerSwipes(browser, url);
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

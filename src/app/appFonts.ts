@@ -1,0 +1,11 @@
+import Lato700Bold from '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf';
+import { loadAsync } from 'expo-font';
+
+import { themeFontFiles } from './themeFonts';
+
+/** The app's bold text family (the tile captions) and the theme's text face. */
+export const appFonts = { Lato: Lato700Bold, ...themeFontFiles };
+
+// Started when this module runs, ahead of the rest of the app's code, so the fonts arrive while
+// start-up runs instead of after it. A failure shows in `useFonts`, which falls back.
+void loadAsync(appFonts).catch(() => undefined);
