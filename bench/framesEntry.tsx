@@ -64,7 +64,7 @@ function FramesBench() {
           ) : (
             <PagedPictureGrid
               pictures={pictures}
-              columns={2}
+              crossAxisCount={2}
               onRefresh={async () => undefined}
               onOpen={() => undefined}
               onEndReached={() => undefined}

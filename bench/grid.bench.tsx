@@ -25,7 +25,7 @@ async function firstRender(pictures: readonly GalleryPicture[]): Promise<number>
     <PaperProvider theme={appConfig().theme}>
       <PagedPictureGrid
         pictures={pictures}
-        columns={1}
+        crossAxisCount={1}
         onRefresh={async () => undefined}
         onOpen={() => undefined}
         onEndReached={() => undefined}

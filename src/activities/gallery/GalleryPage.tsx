@@ -90,7 +90,7 @@ function GalleryBody({
       <PagedPictureGrid
         ref={grid}
         pictures={picturesOfState(state)}
-        columns={activity.gridColumns}
+        crossAxisCount={activity.gridColumns}
         onRefresh={refresh}
         onOpen={openViewer}
         onEndReached={nextPage}

@@ -32,7 +32,7 @@ test.each([
   await renderScreen(
     <PagedPictureGrid
       pictures={pictures}
-      columns={1}
+      crossAxisCount={1}
       onRefresh={async () => undefined}
       onOpen={() => undefined}
       onEndReached={() => undefined}

@@ -43,7 +43,8 @@ const GAP = 4;
 
 interface GridProps {
   readonly pictures: readonly GalleryPicture[];
-  readonly columns: number;
+  /** Pictures side by side in a row. */
+  readonly crossAxisCount: number;
   readonly onRefresh: () => Promise<void>;
   readonly onOpen: (index: number) => void;
   readonly onEndReached: () => void;
@@ -54,7 +55,10 @@ export const heroTag = (index: number) => String(index);
 
 /** The gallery's pictures as square cells, with pull to refresh. */
 export const PagedPictureGrid = forwardRef<FlatList<GalleryPicture>, GridProps>(
-  function PagedPictureGrid({ pictures, columns, onRefresh, onOpen, onEndReached }, ref) {
+  function PagedPictureGrid(
+    { pictures, crossAxisCount: columns, onRefresh, onOpen, onEndReached },
+    ref,
+  ) {
     const { width } = useWindowDimensions();
     const [refreshing, setRefreshing] = useState(false);
     const cell = (width - GAP * (columns - 1)) / columns;
