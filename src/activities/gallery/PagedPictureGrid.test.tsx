@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList, View } from 'react-native';
 
 import type { GalleryPicture } from '../../config/model';
-import { heroFlights } from '../../scaffold/heroFlight';
+import { heroFlights, type Rect } from '../../scaffold/heroFlight';
 import { appConfigFixture } from '../../scaffold/testing/fixtures';
 import { renderScreen } from '../../scaffold/testing/renderScreen';
 import { PagedPictureGrid } from './PagedPictureGrid';
@@ -14,21 +14,50 @@ const pictures: GalleryPicture[] = Array.from({ length: 20 }, (_, i) => ({
   fileName: `file_${i}.jpg`,
 }));
 
+const WINDOW = { width: 400, height: 800 };
+const CELL = 400;
+const ROW = CELL + 4;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-test.each([
-  ['a picture off screen has the grid jump to it first', '15', [15]],
-  ['a picture wholly on screen lands where it is', '0', []],
-])('%s', async (_, tag, jumps) => {
-  const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+/**
+ * The grid in a 400x800 window: the list hears of every scroll (so it knows which cells are
+ * wholly shown), and each cell measures where the scroll has put it.
+ */
+async function renderGrid() {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ ...WINDOW, scale: 1, fontScale: 1 });
+  let offset = 0;
+  const scrollTo = (y: number) => {
+    offset = y;
+    fireEvent.scroll(screen.getByTestId('picture-grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: WINDOW.width, height: ROW * pictures.length },
+        layoutMeasurement: WINDOW,
+      },
+    });
+  };
+  const jumps = jest
+    .spyOn(FlatList.prototype, 'scrollToIndex')
+    .mockImplementation(({ index, viewPosition = 0 }) =>
+      scrollTo(index * ROW - viewPosition * (WINDOW.height - CELL)),
+    );
   jest.spyOn(FlatList.prototype, 'getNativeScrollRef').mockReturnValue({
     measureInWindow: (answer: (x: number, y: number, w: number, h: number) => void) =>
-      answer(0, 0, 400, 800),
+      answer(0, 0, WINDOW.width, WINDOW.height),
   } as never);
+  jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function measure(
+    this: { props: { nativeID?: string } },
+    answer,
+  ) {
+    const cell = /^hero-(\d+)$/.exec(this.props.nativeID ?? '');
+    if (cell) answer(0, Number(cell[1]) * ROW - offset, CELL, CELL);
+  });
+
   await renderScreen(
     <PagedPictureGrid
       pictures={pictures}
@@ -40,22 +69,48 @@ test.each([
     { config: appConfigFixture([]) },
   );
   const grid = screen.getByTestId('picture-grid');
-  await fireEvent(grid, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  await fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
+  await fireEvent(grid, 'contentSizeChange', WINDOW.width, ROW * pictures.length);
+  // The list renders its next cells in a later batch.
+  await act(async () => {
+    scrollTo(0);
+    await jest.advanceTimersByTimeAsync(100);
   });
-  await fireEvent(grid, 'contentSizeChange', 400, 404 * pictures.length);
+  return { jumps };
+}
+
+const landedCell = { x: 0, y: (WINDOW.height - CELL) / 2, width: CELL, height: CELL };
+
+test.each<[string, number, boolean, number[], Rect | undefined]>([
+  // Cell 1 is cut by the window's bottom edge; cell 2 lies wholly below it.
+  ['a picture wholly on screen lands where it is', 0, true, [], { ...landedCell, y: 0 }],
+  [
+    'a cell mounted off screen is scrolled to, and the picture lands there',
+    2,
+    true,
+    [2],
+    landedCell,
+  ],
+  // The list mounts a far cell over several later batches; only the jump is asked here.
+  ['a cell not mounted yet is scrolled to', 15, false, [15], undefined],
+])('%s', async (_, index, mounted, scrolledTo, landing) => {
+  const { jumps } = await renderGrid();
+  expect(screen.queryByTestId(`picture-${index}`) !== null).toBe(mounted);
   await act(async () => {
     void heroFlights.takeOff({
-      tag,
+      tag: String(index),
       side: 'detail',
       towards: 'thumbnail',
       source: 1,
-      box: { x: 0, y: 0, width: 400, height: 800 },
+      box: { x: 0, y: 0, ...WINDOW },
       fit: 'contain',
     });
     await jest.advanceTimersByTimeAsync(50);
   });
-  expect(scrolled.mock.calls.map(([params]) => params.index)).toEqual(jumps);
+  // Each step lets the list render what the jump brought into view.
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(jumps.mock.calls.map(([params]) => params.index)).toEqual(scrolledTo);
+  if (landing) expect(heroFlights.snapshot().map((flight) => flight.to)).toEqual([landing]);
   // The cells' own measuring ends with them.
   await act(async () => {
     heroFlights.snapshot().forEach((flight) => heroFlights.remove(flight.id));
