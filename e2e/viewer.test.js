@@ -3,6 +3,14 @@ const path = require('path');
 const { after, before, describe, test } = require('node:test');
 
 const { exportFramesPage } = require('../bench/web');
+const {
+  assertMidFlight,
+  fittedIn,
+  flightFrames,
+  near,
+  recordFlight,
+  shownOpacity,
+} = require('./flight');
 const { imageLoaded, startHarness } = require('./harness');
 
 let harness;
@@ -12,78 +20,6 @@ before(async () => {
 after(() => harness?.close());
 
 const GALLERY = /\/photogallery_1660759736_c87eb0b262$/;
-
-/** Records the flying picture's rectangle on every frame, into `window.flightFrames`. */
-function recordFlight(page) {
-  return page.evaluate(() => {
-    window.flightFrames = [];
-    if (window.flightRecorder) return;
-    window.flightRecorder = true;
-    const tick = () => {
-      const flying = document.querySelector('[data-testid="hero-flight"]');
-      if (flying) {
-        const { x, y, width, height } = flying.getBoundingClientRect();
-        window.flightFrames.push({ x, y, width, height });
-      }
-      requestAnimationFrame(tick);
-    };
-    tick();
-  });
-}
-
-/** The frames of the flight that was recorded, once the flying picture has gone. */
-async function flightFrames(page) {
-  await page.waitForFunction(
-    () => window.flightFrames.length > 0 && !document.querySelector('[data-testid="hero-flight"]'),
-  );
-  return page.evaluate(() => window.flightFrames);
-}
-
-/** The product of the opacities from the element's images up to the element: 1 when shown. */
-function shownOpacity(locator) {
-  return locator.evaluate((root) => {
-    let opacity = 1;
-    for (let node = root.querySelector('img'); node && node !== root.parentElement;) {
-      opacity *= Number(getComputedStyle(node).opacity);
-      node = node.parentElement;
-    }
-    return opacity;
-  });
-}
-
-/** Where a picture of the image's natural size lies when shown whole and centred in `box`. */
-async function fittedIn(locator, box) {
-  const natural = await locator.evaluate((root) => {
-    const img = root.querySelector('img');
-    return { width: img.naturalWidth, height: img.naturalHeight };
-  });
-  const scale = Math.min(box.width / natural.width, box.height / natural.height);
-  const width = natural.width * scale;
-  const height = natural.height * scale;
-  return {
-    x: box.x + (box.width - width) / 2,
-    y: box.y + (box.height - height) / 2,
-    width,
-    height,
-  };
-}
-
-const near = (a, b, what) => {
-  for (const key of ['x', 'y', 'width', 'height']) {
-    assert.ok(Math.abs(a[key] - b[key]) <= 2, `${what}: ${key} ${a[key]} is not ${b[key]}`);
-  }
-};
-
-/** Some frame stands strictly between the ends on every edge that moves. */
-function assertMidFlight(frames, from, to) {
-  const between = (value, a, b) => value > Math.min(a, b) + 1 && value < Math.max(a, b) - 1;
-  const moving = ['x', 'y', 'width', 'height'].filter((key) => Math.abs(from[key] - to[key]) > 4);
-  assert.ok(moving.length > 0, 'the ends differ');
-  const mid = frames.find((frame) =>
-    moving.every((key) => between(frame[key], from[key], to[key])),
-  );
-  assert.ok(mid, `a frame between ${JSON.stringify(from)} and ${JSON.stringify(to)}`);
-}
 
 test('gallery → the thumbnail flies into the viewer → back, the picture flies to its thumbnail', async () => {
   const { page, problems } = await harness.newPage();
