@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
 
 import type { CropImage } from '../../../platform/imageCrop/types';
@@ -40,7 +40,6 @@ export function PictureCropView({ image, aspect, rect, onChange }: CropViewProps
 }
 
 function CropEditor({ image, aspect, rect, onChange }: CropViewProps) {
-  const theme = useTheme();
   const [view, setView] = useState<Size>({ width: 0, height: 0 });
   const frame = containFrame(image, view);
   const ready = view.width > 0 && view.height > 0;
@@ -105,26 +104,34 @@ function CropEditor({ image, aspect, rect, onChange }: CropViewProps) {
               style={[styles.area, { left, top, width, height }]}
             />
           </GestureDetector>
-          <GestureDetector gesture={resize}>
-            <View
-              testID="crop-handle"
-              accessibilityLabel="Resize the crop area"
-              hitSlop={12}
-              style={[
-                styles.handle,
-                { left: left + width - HANDLE_RADIUS, top: top + height - HANDLE_RADIUS },
-              ]}
-            >
-              <AppIcon
-                icon={{ codePoint: 0xf338, fontFamily: 'FontAwesome5_Solid' }}
-                size={20}
-                color={theme.colors.primary}
-              />
-            </View>
-          </GestureDetector>
+          <CropCornerHandle gesture={resize} x={left + width} y={top + height} />
         </>
       ) : null}
     </View>
+  );
+}
+
+/**
+ * The one handle of the crop area, on its bottom-right corner (`x`, `y`): dragging it resizes
+ * the area.
+ */
+function CropCornerHandle({ gesture, x, y }: { gesture: PanGesture; x: number; y: number }) {
+  const theme = useTheme();
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        testID="crop-handle"
+        accessibilityLabel="Resize the crop area"
+        hitSlop={12}
+        style={[styles.handle, { left: x - HANDLE_RADIUS, top: y - HANDLE_RADIUS }]}
+      >
+        <AppIcon
+          icon={{ codePoint: 0xf338, fontFamily: 'FontAwesome5_Solid' }}
+          size={20}
+          color={theme.colors.primary}
+        />
+      </View>
+    </GestureDetector>
   );
 }
 

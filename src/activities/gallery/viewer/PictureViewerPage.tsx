@@ -11,7 +11,6 @@ import type { GalleryPicture, PhotoGalleryConfig } from '../../../config/model';
 import type { AppTheme } from '../../../config/theme';
 import type { TempFile } from '../../../platform/files/types';
 import type { CropImage } from '../../../platform/imageCrop/types';
-import { wallpaperSupported } from '../../../platform/wallpaper';
 import { appBarBackgroundColor, appBarTitleStyle } from '../../../scaffold/appBarStyle';
 import {
   heroFlights,
@@ -23,7 +22,6 @@ import { screenTheme } from '../../../scaffold/ScreenFrame';
 import { SwipeDismissSnackbar } from '../../../scaffold/SwipeDismissSnackbar';
 import { BannerSlot } from '../../../services/ads/BannerSlot';
 import { heroTag } from '../PagedPictureGrid';
-import { SharePictureButton } from '../sharing/SharePictureButton';
 import {
   type CropRect,
   CropGeometryError,
@@ -44,8 +42,8 @@ import {
   type WallpaperSetterState,
 } from '../wallpaper/wallpaperSetterController';
 import { PictureCropView } from './PictureCropView';
-import { RoundFab, viewerIcons } from './ViewerButtons';
-import { CancelCropButton, CropAndSetButton, SetAsWallpaperButton } from './WallpaperButtons';
+import { ViewerActions } from './ViewerActions';
+import { CancelCropButton, CropAndSetButton } from './WallpaperButtons';
 import { ViewerController } from './viewerController';
 import { ViewerPager } from './ViewerPager';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
@@ -241,22 +239,14 @@ function ViewerScreen({
               <View style={styles.overBar}>
                 <ViewerAppBar title={picture?.title ?? ''} />
               </View>
-              <View style={styles.actions} pointerEvents="box-none" testID="viewer-actions">
-                <RoundFab
-                  tag="zoom"
-                  icon={viewerIcons.zoom}
-                  label="Zoom to fill the screen"
-                  onPress={() => viewer.zoomToCover()}
-                />
-                <SharePictureButton
-                  pictures={pictures}
-                  currentPage={() => position.current}
-                  onFailed={showViewerSnackBar}
-                />
-                {wallpaperSupported && picture ? (
-                  <SetAsWallpaperButton image={picture.image} controller={image} />
-                ) : null}
-              </View>
+              <ViewerActions
+                pictures={pictures}
+                picture={picture}
+                currentPage={() => position.current}
+                image={image}
+                onZoom={() => viewer.zoomToCover()}
+                onShareFailed={showViewerSnackBar}
+              />
             </>
           ) : null}
           {imageState.kind === 'WallpaperImageBusy' ? (
@@ -359,13 +349,6 @@ function ViewerSnackbar({ snack, onDismiss }: { snack: Snack | undefined; onDism
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overBar: { position: 'absolute', left: 0, right: 0, top: 0 },
-  actions: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    alignItems: 'flex-end',
-    gap: 8,
-  },
   centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   cropButton: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   snack: { borderRadius: 0 },

@@ -16,7 +16,7 @@ import {
   type ScaleState,
   type Size,
 } from './zoomMath';
-import { ZoomablePicture } from './ZoomablePicture';
+import { ZoomablePicture, type ZoomablePictureProps } from './ZoomablePicture';
 
 export interface ViewerPagerProps {
   readonly pictures: readonly GalleryPicture[];
@@ -63,20 +63,14 @@ export function ViewerPager({
   );
 
   const renderItem: ListRenderItem<GalleryPicture> = ({ item, index }) => (
-    <View
-      style={{ width: pageWidth, height: size.height }}
-      nativeID={`viewer-page-${index}`}
-      testID={`viewer-page-${index}`}
-    >
-      <ZoomablePicture
-        picture={item}
-        index={index}
-        size={size}
-        scaleState={index === currentIndex ? scaleState : undefined}
-        onScaleStateChange={onScaleStateChange}
-        onTap={onTap}
-      />
-    </View>
+    <ViewerPage
+      picture={item}
+      index={index}
+      size={size}
+      scaleState={index === currentIndex ? scaleState : undefined}
+      onScaleStateChange={onScaleStateChange}
+      onTap={onTap}
+    />
   );
 
   return (
@@ -99,6 +93,23 @@ export function ViewerPager({
         initialNumToRender={1}
         windowSize={3}
       />
+    </View>
+  );
+}
+
+/**
+ * One page: the picture, zoomable, in a box a tenth wider than the screen (the gap between two
+ * pictures while swiping). Only the page on screen is given the zoom state.
+ */
+function ViewerPage(props: ZoomablePictureProps) {
+  const { index, size } = props;
+  return (
+    <View
+      style={{ width: size.width * PAGE_FRACTION, height: size.height }}
+      nativeID={`viewer-page-${index}`}
+      testID={`viewer-page-${index}`}
+    >
+      <ZoomablePicture {...props} />
     </View>
   );
 }
