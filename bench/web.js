@@ -10,7 +10,9 @@
  * The hello-world and the frame page are built as projects of their own under .tmp/bench, so
  * neither ever enters the app's export. Figures are printed, never checked.
  *
- *   node bench/web.js [--loads N]
+ *   node bench/web.js [--loads N] [--first-tile]
+ *
+ * --first-tile stops after the export sizes and the first-tile times (no frame page).
  */
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -23,6 +25,7 @@ const { serve } = require('../scripts/serve-web');
 const ROOT = path.join(__dirname, '..');
 const WORK = path.join(ROOT, '.tmp', 'bench');
 const LOADS = Number(process.argv[process.argv.indexOf('--loads') + 1]) || 7;
+const FIRST_TILE_ONLY = process.argv.includes('--first-tile');
 const VIEWPORT = { width: 412, height: 840 };
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -304,14 +307,16 @@ async function main() {
       '',
     ].join('\n'),
   );
-  const frames = benchProject(
-    'frames',
-    `import ${JSON.stringify(path.relative(path.join(WORK, 'frames'), path.join(__dirname, 'framesEntry')))};\n`,
-  );
+  const frames = FIRST_TILE_ONLY
+    ? null
+    : benchProject(
+        'frames',
+        `import ${JSON.stringify(path.relative(path.join(WORK, 'frames'), path.join(__dirname, 'framesEntry')))};\n`,
+      );
   const exportMs = {
     app: exportWeb(ROOT, appDist),
     hello: exportWeb(hello, helloDist),
-    frames: exportWeb(frames, framesDist),
+    ...(FIRST_TILE_ONLY ? {} : { frames: exportWeb(frames, framesDist) }),
   };
 
   const app = jsSizes(appDist);
@@ -353,10 +358,12 @@ async function main() {
         'tile loads ms': times.app.map((t) => t.toFixed(0)).join(' '),
       },
     );
-    await withServer(framesDist, async (url) => {
-      await gridScroll(browser, url);
-      await pagerSwipes(browser, url);
-    });
+    if (frames) {
+      await withServer(framesDist, async (url) => {
+        await gridScroll(browser, url);
+        await pagerSwipes(browser, url);
+      });
+    }
   } finally {
     await browser.close();
   }
