@@ -1,3 +1,5 @@
+import fontAwesomeGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import materialGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
@@ -5,7 +7,7 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 import { ActivityDialog } from './ActivityDialog';
 
 import { AboutAction, type AppBarAction, AppBarActions } from './appBarActions';
-import { glyphOf } from './icons';
+import { glyphOf, iconCodePoints } from './icons';
 import { RetryErrorView } from './RetryErrorView';
 import { appConfigFixture } from './testing/fixtures';
 import { renderScreen } from './testing/renderScreen';
@@ -115,6 +117,19 @@ describe('TileGrid', () => {
     await rerender(<TileGrid tiles={tiles.slice(0, 1)} columns={2} renderTile={renderTile} />);
     expect(screen.getAllByText(/^t\d+$/)).toHaveLength(21);
   });
+});
+
+test('icons: every glyph is the code point its font gives the name', () => {
+  const fontMaps: Record<keyof typeof iconCodePoints, Record<string, number>> = {
+    MaterialIcons: materialGlyphMap,
+    FontAwesome5_Solid: fontAwesomeGlyphMap,
+  };
+  for (const [font, table] of Object.entries(iconCodePoints)) {
+    const own = fontMaps[font as keyof typeof fontMaps];
+    for (const [name, codePoint] of Object.entries(table)) {
+      expect({ font, name, codePoint }).toEqual({ font, name, codePoint: own[name] });
+    }
+  }
 });
 
 test('icons: known code points map to their glyphs, unknown ones to a visible fallback', () => {
