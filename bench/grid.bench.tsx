@@ -5,7 +5,7 @@
 import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { PictureGrid } from '../src/activities/gallery/PictureGrid';
+import { PagedPictureGrid } from '../src/activities/gallery/PagedPictureGrid';
 import { appConfig } from '../src/config/generatedContent';
 import type { GalleryPicture, PhotoGalleryConfig } from '../src/config/model';
 import { median, nowMs, printFigures } from './figures';
@@ -23,9 +23,9 @@ async function firstRender(pictures: readonly GalleryPicture[]): Promise<number>
   const start = nowMs();
   const view = await render(
     <PaperProvider theme={appConfig().theme}>
-      <PictureGrid
+      <PagedPictureGrid
         pictures={pictures}
-        columns={1}
+        crossAxisCount={1}
         onRefresh={async () => undefined}
         onOpen={() => undefined}
         onEndReached={() => undefined}

@@ -10,9 +10,7 @@
  * The hello-world and the frame page are built as projects of their own under .tmp/bench, so
  * neither ever enters the app's export. Figures are printed, never checked.
  *
- *   node bench/web.js [--loads N] [--first-tile]
- *
- * --first-tile stops after the export sizes and the first-tile times (no frame page).
+ *   node bench/web.js [--loads N] [--frames-only | --first-tile]
  */
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -25,6 +23,9 @@ const { serve } = require('../scripts/serve-web');
 const ROOT = path.join(__dirname, '..');
 const WORK = path.join(ROOT, '.tmp', 'bench');
 const LOADS = Number(process.argv[process.argv.indexOf('--loads') + 1]) || 7;
+// Only the frame figures: skips the app and hello-world exports and their page loads.
+const FRAMES_ONLY = process.argv.includes('--frames-only');
+// Only the export sizes and the first-tile times: skips the frame page.
 const FIRST_TILE_ONLY = process.argv.includes('--first-tile');
 const VIEWPORT = { width: 412, height: 840 };
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -215,9 +216,9 @@ function frameFigures(label, { frames, longTasks }, extra) {
 
 const nextFrame = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
 
-async function gridScroll(browser, baseUrl) {
+async function gridScroll(browser, baseUrl, distinct) {
   const { context, page } = await newPage(browser, baseUrl);
-  await page.goto(`${baseUrl}/?view=grid`);
+  await page.goto(`${baseUrl}/?view=grid${distinct ? '&distinct' : ''}`);
   await page.getByTestId('picture-0').waitFor();
   const grid = page.getByTestId('picture-grid');
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
@@ -237,7 +238,8 @@ async function gridScroll(browser, baseUrl) {
   const lastCell = await page.getByTestId('picture-1999').count();
   const recorded = await stopRecording(page);
   await context.close();
-  frameFigures('Picture grid, 2000 pictures, scrolled end to end (Chromium)', recorded, {
+  const pictures = distinct ? '2000 different pictures' : 'the shipped pictures repeated to 2000';
+  frameFigures(`Picture grid, ${pictures}, scrolled end to end (Chromium)`, recorded, {
     'scrolled px': last,
     'last picture reached': lastCell === 1 ? 'yes' : 'no',
     seconds,
@@ -307,16 +309,15 @@ async function main() {
       '',
     ].join('\n'),
   );
-  const frames = FIRST_TILE_ONLY
-    ? null
-    : benchProject(
-        'frames',
-        `import ${JSON.stringify(path.relative(path.join(WORK, 'frames'), path.join(__dirname, 'framesEntry')))};\n`,
-      );
+  if (FRAMES_ONLY) {
+    exportFramesPage(framesDist);
+    await withBrowser((browser) => frameBenches(browser, framesDist));
+    return;
+  }
   const exportMs = {
     app: exportWeb(ROOT, appDist),
     hello: exportWeb(hello, helloDist),
-    ...(FIRST_TILE_ONLY ? {} : { frames: exportWeb(frames, framesDist) }),
+    ...(FIRST_TILE_ONLY ? {} : { frames: exportFramesPage(framesDist) }),
   };
 
   const app = jsSizes(appDist);
@@ -333,12 +334,7 @@ async function main() {
       .join(', '),
   });
 
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
+  await withBrowser(async (browser) => {
     const times = { app: [], hello: [] };
     await withServer(appDist, (appUrl) =>
       withServer(helloDist, async (helloUrl) => {
@@ -358,18 +354,45 @@ async function main() {
         'tile loads ms': times.app.map((t) => t.toFixed(0)).join(' '),
       },
     );
-    if (frames) {
-      await withServer(framesDist, async (url) => {
-        await gridScroll(browser, url);
-        await pagerSwipes(browser, url);
-      });
-    }
+    if (!FIRST_TILE_ONLY) await frameBenches(browser, framesDist);
+  });
+}
+
+function frameBenches(browser, framesDist) {
+  return withServer(framesDist, async (url) => {
+    await gridScroll(browser, url, false);
+    await gridScroll(browser, url, true);
+    await pagerSwipes(browser, url);
+  });
+}
+
+async function withBrowser(work) {
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    await work(browser);
   } finally {
     await browser.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+/**
+ * Builds the frame page (grid and pager over 2,000 pictures) into `outDir`, from a project named
+ * `name`; the e2e builds it too. Answers the milliseconds the export took.
+ */
+function exportFramesPage(outDir, name = 'frames') {
+  const entry = path.relative(path.join(WORK, name), path.join(__dirname, 'framesEntry'));
+  return exportWeb(benchProject(name, `import ${JSON.stringify(entry)};\n`), outDir);
+}
+
+module.exports = { exportFramesPage };

@@ -23,8 +23,9 @@ function chromiumPath() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-async function startHarness() {
-  const server = await serve(DIST, 0);
+/** `dist`: another exported build to serve in place of the app's. */
+async function startHarness(dist = DIST) {
+  const server = await serve(dist, 0);
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

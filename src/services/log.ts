@@ -10,8 +10,10 @@ export function debugPrint(message: string): void {
   debugPrintHook(message);
 }
 
+const silentDebugPrint = (): void => undefined;
+
 export function silenceDebugPrint(): void {
-  debugPrintHook = () => undefined;
+  debugPrintHook = silentDebugPrint;
 }
 
 /** The developer log: diagnostics kept out of the plain prints. */

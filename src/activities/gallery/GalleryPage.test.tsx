@@ -5,7 +5,7 @@ import type { PhotoGalleryConfig } from '../../config/model';
 import { renderScreen } from '../../scaffold/testing/renderScreen';
 import { GalleryPage } from './GalleryPage';
 import { GalleryPictureRepository } from './galleryController';
-import { PictureThumbnail } from './PictureGrid';
+import { PictureThumbnail } from './PagedPictureGrid';
 import { pictureViewerRoute } from './viewerRoute';
 
 const config = appConfig();

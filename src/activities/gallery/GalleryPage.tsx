@@ -17,7 +17,7 @@ import { ActivityScaffold } from '../../scaffold/ActivityScaffold';
 import { RetryErrorView } from '../../scaffold/RetryErrorView';
 import { SwipeDismissSnackbar } from '../../scaffold/SwipeDismissSnackbar';
 import { GalleryController, GalleryPictureRepository, picturesOfState } from './galleryController';
-import { PictureGrid } from './PictureGrid';
+import { PagedPictureGrid } from './PagedPictureGrid';
 import { pictureViewerRoute } from './viewerRoute';
 
 /** A photo gallery: its pictures in a grid, with loading, empty, error and refresh states. */
@@ -87,10 +87,10 @@ function GalleryBody({
   }
   return (
     <View style={styles.fill}>
-      <PictureGrid
+      <PagedPictureGrid
         ref={grid}
         pictures={picturesOfState(state)}
-        columns={activity.gridColumns}
+        crossAxisCount={activity.gridColumns}
         onRefresh={refresh}
         onOpen={openViewer}
         onEndReached={nextPage}

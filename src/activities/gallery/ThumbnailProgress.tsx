@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator as WebSpinner,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -8,11 +14,24 @@ const SIZE = 40;
 const STROKE = 4;
 const FADE_OUT_MS = 1000;
 
+interface Props {
+  readonly value: number | undefined;
+  readonly done: boolean;
+}
+
 /**
  * A thumbnail's loading indicator: a ring filled to `value` (0 to 1), spinning while the value is
  * unknown; once `done` it fades out over a second and goes.
  */
-export function ThumbnailProgress({ value, done }: { value: number | undefined; done: boolean }) {
+export function ThumbnailProgress(props: Props) {
+  return Platform.OS === 'web' ? (
+    <WebThumbnailProgress {...props} />
+  ) : (
+    <NativeThumbnailProgress {...props} />
+  );
+}
+
+function NativeThumbnailProgress({ value, done }: Props) {
   const opacity = useSharedValue(1);
   const [gone, setGone] = useState(false);
   useEffect(() => {
@@ -31,6 +50,41 @@ export function ThumbnailProgress({ value, done }: { value: number | undefined; 
         <ProgressRing value={done ? 1 : value} />
       )}
     </Animated.View>
+  );
+}
+
+// The browser runs these on its own: a page of cells fading or spinning costs no script per frame.
+const webFade = {
+  transitionProperty: 'opacity',
+  transitionDuration: `${FADE_OUT_MS}ms`,
+  transitionTimingFunction: 'linear',
+} as ViewStyle;
+
+function WebThumbnailProgress({ value, done }: Props) {
+  const theme = useTheme();
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    if (!done) return;
+    const timer = setTimeout(() => setGone(true), FADE_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [done]);
+  if (gone) return null;
+  return (
+    <View
+      style={[styles.centre, webFade, { opacity: done ? 0 : 1 }]}
+      pointerEvents="none"
+      testID="thumbnail-progress"
+    >
+      {value === undefined && !done ? (
+        <WebSpinner
+          size={SIZE}
+          color={theme.colors.primary}
+          accessibilityLabel="Loading the picture"
+        />
+      ) : (
+        <ProgressRing value={done ? 1 : (value ?? 1)} />
+      )}
+    </View>
   );
 }
 

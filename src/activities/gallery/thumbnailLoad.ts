@@ -39,3 +39,42 @@ export async function readWithProgress(
   }
   return new Blob(chunks, type ? { type } : undefined);
 }
+
+export interface FrameClock {
+  request(run: () => void): number;
+  cancel(handle: number): void;
+}
+
+/**
+ * Passes on a loading progress at most once per frame and only when its whole percent changes:
+ * a picture arrives in many chunks, and each report redraws its cell. `cancel` drops a pending
+ * report (the cell has gone).
+ */
+export function progressPerFrame(
+  report: (progress: number | undefined) => void,
+  clock: FrameClock,
+): { update(loaded: number, total: number | undefined): void; cancel(): void } {
+  let shown: number | null = null;
+  let latest: number | undefined;
+  let pending: number | undefined;
+  let stopped = false;
+  const step = (progress: number | undefined) =>
+    progress === undefined ? null : Math.floor(progress * 100);
+  return {
+    update(loaded, total) {
+      latest = loadProgress(loaded, total);
+      if (stopped || pending !== undefined || step(latest) === shown) return;
+      pending = clock.request(() => {
+        pending = undefined;
+        if (step(latest) === shown) return;
+        shown = step(latest);
+        report(latest);
+      });
+    },
+    cancel() {
+      stopped = true;
+      if (pending !== undefined) clock.cancel(pending);
+      pending = undefined;
+    },
+  };
+}

@@ -2,14 +2,16 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { type ImageSourcePropType, Platform } from 'react-native';
 
-import { loadProgress, readWithProgress } from './thumbnailLoad';
+import { type FrameClock, progressPerFrame, readWithProgress } from './thumbnailLoad';
 
 export interface WebThumbnail {
   /** Whether the thumbnail is loaded here (on the web) rather than by the image view. */
   readonly active: boolean;
-  /** The loaded picture's object URL, once all of it has arrived. */
+  /** The picture to show: its object URL once all of it has arrived, or its own address. */
   readonly uri: string | undefined;
   readonly progress: number | undefined;
+  /** The picture was fetched before: the browser shows it from its cache, with no progress. */
+  readonly cached: boolean;
   readonly failed: boolean;
 }
 
@@ -17,13 +19,44 @@ const inactive: WebThumbnail = {
   active: false,
   uri: undefined,
   progress: undefined,
+  cached: false,
   failed: false,
 };
+
+// Addresses fetched whole once in this page: a cell scrolled back into view shows them at once.
+const fetched = new Set<string>();
+
+const frames: FrameClock = {
+  request: (run) => requestAnimationFrame(run),
+  cancel: (handle) => cancelAnimationFrame(handle),
+};
+
+/**
+ * Decodes the picture away from the main thread before it is shown, so that drawing the frame
+ * in which it appears does not wait for the decode. A picture the browser cannot decode here is
+ * left to the image view, which reports the error.
+ */
+function decoded(uri: string): Promise<void> {
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = uri;
+  return image.decode().catch(() => undefined);
+}
 
 function sourceUri(source: ImageSourcePropType): string | undefined {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
   if (Array.isArray(source)) return source[0]?.uri;
   return typeof source === 'object' && source ? source.uri : undefined;
+}
+
+const sameThumbnail = (a: WebThumbnail, b: WebThumbnail) =>
+  a.uri === b.uri && a.progress === b.progress && a.cached === b.cached && a.failed === b.failed;
+
+function initial(active: boolean, source: ImageSourcePropType): WebThumbnail {
+  if (!active) return inactive;
+  const uri = sourceUri(source);
+  if (uri && fetched.has(uri)) return { ...inactive, active, uri, cached: true };
+  return { ...inactive, active };
 }
 
 /**
@@ -32,9 +65,13 @@ function sourceUri(source: ImageSourcePropType): string | undefined {
  */
 export function useWebThumbnail(source: ImageSourcePropType): WebThumbnail {
   const active = Platform.OS === 'web';
-  const [state, setState] = useState<WebThumbnail>(() => ({ ...inactive, active }));
+  const [state, setState] = useState<WebThumbnail>(() => initial(active, source));
   useEffect(() => {
     if (!active) return;
+    const start = initial(active, source);
+    // A new source starts again; the first one is already the state.
+    setState((s) => (sameThumbnail(s, start) ? s : start));
+    if (start.cached) return;
     const uri = sourceUri(source);
     if (!uri) {
       setState({ ...inactive, active, failed: true });
@@ -42,25 +79,25 @@ export function useWebThumbnail(source: ImageSourcePropType): WebThumbnail {
     }
     const abort = new AbortController();
     let objectUrl: string | undefined;
-    setState({ ...inactive, active });
+    const progress = progressPerFrame(
+      (value) => setState((s) => ({ ...s, progress: value })),
+      frames,
+    );
     fetch(uri, { signal: abort.signal })
-      .then((response) =>
-        readWithProgress(response, (loaded, total) => {
-          if (!abort.signal.aborted) {
-            setState((s) => ({ ...s, progress: loadProgress(loaded, total) }));
-          }
-        }),
-      )
-      .then((blob) => {
+      .then((response) => readWithProgress(response, progress.update))
+      .then(async (blob) => {
         if (abort.signal.aborted) return;
+        fetched.add(uri);
         objectUrl = URL.createObjectURL(blob);
-        setState((s) => ({ ...s, uri: objectUrl }));
+        await decoded(objectUrl);
+        if (!abort.signal.aborted) setState((s) => ({ ...s, uri: objectUrl }));
       })
       .catch(() => {
         if (!abort.signal.aborted) setState((s) => ({ ...s, failed: true }));
       });
     return () => {
       abort.abort();
+      progress.cancel();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [active, source]);

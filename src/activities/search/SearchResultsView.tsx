@@ -1,4 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, List, ProgressBar, Text } from 'react-native-paper';
 
@@ -68,14 +69,30 @@ function Backdrop() {
 
 const keyOf = (result: SearchResult, index: number) => `${index}:${result.item.route}`;
 
-/** The results of an activity screen's search, filling the body. */
-export function SearchResultsView() {
+/** Either the hits, drawn by `renderHits`, or the search's status text. */
+function SearchResultsFrame({
+  renderHits,
+}: {
+  renderHits: (state: Exclude<SearchState, { kind: 'SearchFailed' }>) => ReactNode;
+}) {
   const state = useSearchState();
-  const hasResults = state.kind !== 'SearchFailed' && state.results.length > 0;
   return (
     <View style={styles.fill}>
       <Backdrop />
-      {hasResults ? (
+      {state.kind !== 'SearchFailed' && state.results.length > 0 ? (
+        renderHits(state)
+      ) : (
+        <StatusContent state={state} />
+      )}
+    </View>
+  );
+}
+
+/** The results of an activity screen's search, filling the body. */
+export function SearchResultsView() {
+  return (
+    <SearchResultsFrame
+      renderHits={(state) => (
         <>
           {state.loading ? <ProgressBar indeterminate accessibilityLabel="Searching" /> : null}
           <FlatList
@@ -85,28 +102,21 @@ export function SearchResultsView() {
             renderItem={({ item }) => <SearchResultTile result={item} />}
           />
         </>
-      ) : (
-        <StatusContent state={state} />
       )}
-    </View>
+    />
   );
 }
 
 /** The dashboard's results: laid out in place inside the dashboard's scroll view, 80 per item. */
 export function SearchResultsSliverView() {
-  const state = useSearchState();
-  const hasResults = state.kind !== 'SearchFailed' && state.results.length > 0;
   return (
-    <View style={styles.fill}>
-      <Backdrop />
-      {hasResults ? (
+    <SearchResultsFrame
+      renderHits={(state) =>
         state.results.map((result, index) => (
           <SearchResultTile key={keyOf(result, index)} result={result} height={sliverItemExtent} />
         ))
-      ) : (
-        <StatusContent state={state} />
-      )}
-    </View>
+      }
+    />
   );
 }
 

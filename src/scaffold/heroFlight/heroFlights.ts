@@ -107,6 +107,11 @@ export class HeroFlights {
     return this.list.filter((f) => f.towards === side && !f.claimed);
   }
 
+  /** Every flight towards this end that has not landed yet, claimed or not. */
+  arrivingTowards(side: HeroSide): readonly HeroFlight[] {
+    return this.list.filter((f) => f.towards === side && f.to === undefined);
+  }
+
   claim(id: number): void {
     this.update(id, { claimed: true });
   }

@@ -100,14 +100,25 @@ export function useHeroLanding({ tag, side, fit, measure, natural }: HeroLanding
   return hidden;
 }
 
-/** Calls `onFlight` once for every new flight coming towards this side (to bring its end in view). */
-export function useHeroArrivals(side: HeroSide, onFlight: (flight: HeroFlight) => void): void {
+/**
+ * Calls `onFlight` once for every new flight coming towards this side (to bring its end in view).
+ * With `claimed`, also for a flight an end has already claimed: an end that is mounted but off
+ * screen claims it before the list can bring it into view.
+ */
+export function useHeroArrivals(
+  side: HeroSide,
+  onFlight: (flight: HeroFlight) => void,
+  { claimed = false }: { claimed?: boolean } = {},
+): void {
   const latest = useRef(onFlight);
   latest.current = onFlight;
   useEffect(() => {
     const seen = new Set<number>();
     const check = () => {
-      for (const flight of heroFlights.waitingTowards(side)) {
+      const flights = claimed
+        ? heroFlights.arrivingTowards(side)
+        : heroFlights.waitingTowards(side);
+      for (const flight of flights) {
         if (seen.has(flight.id)) continue;
         seen.add(flight.id);
         latest.current(flight);
@@ -115,5 +126,5 @@ export function useHeroArrivals(side: HeroSide, onFlight: (flight: HeroFlight) =
     };
     check();
     return heroFlights.subscribe(check);
-  }, [side]);
+  }, [side, claimed]);
 }

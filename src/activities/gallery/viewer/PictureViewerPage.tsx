@@ -22,7 +22,7 @@ import {
 import { screenTheme } from '../../../scaffold/ScreenFrame';
 import { SwipeDismissSnackbar } from '../../../scaffold/SwipeDismissSnackbar';
 import { BannerSlot } from '../../../services/ads/BannerSlot';
-import { heroTag } from '../PictureGrid';
+import { heroTag } from '../PagedPictureGrid';
 import { SharePictureButton } from '../sharing/SharePictureButton';
 import {
   type CropRect,

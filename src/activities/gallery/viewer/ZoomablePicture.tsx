@@ -12,7 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { GalleryPicture } from '../../../config/model';
 import { useHeroHidden, useHeroSize } from '../../../scaffold/heroFlight';
-import { heroTag } from '../PictureGrid';
+import { heroTag } from '../PagedPictureGrid';
 import {
   clampOffset,
   clampPinchScale,
@@ -163,7 +163,9 @@ export function ZoomablePicture({
   }));
 
   return (
-    <GestureDetector gesture={gesture}>
+    // On the web the browser scrolls the pager: a fitted picture leaves it horizontal swipes (the
+    // handlers keep pinch, taps and vertical moves), a zoomed one keeps every move for its pan.
+    <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x'}>
       <Animated.View style={[{ width: size.width, height: size.height }, styles.clip]}>
         <Animated.View style={[StyleSheet.absoluteFill, transform]}>
           <Image

@@ -1,5 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -13,6 +14,13 @@ import { ActivityIndicator } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import {
+  heroFlights,
+  measureInWindow,
+  type Rect,
+  useHeroLanding,
+  useHeroSize,
+} from '../../../scaffold/heroFlight';
 import { heroTagOf, zoomBounds, type Size } from './pageText';
 import { panBy, pinchAbout, UNZOOMED, withinEdges, type ViewerTransform } from './viewerZoom';
 
@@ -29,10 +37,43 @@ export function FullScreenImageViewer({
   const viewport = useWindowDimensions();
   const [page, setPage] = useState(initialPage);
   const [zoomed, setZoomed] = useState(false);
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(event.nativeEvent.contentOffset.x / viewport.width));
+  const navigation = useNavigation();
+  const box = useRef<View>(null);
+  const shownBox = useRef<Rect>(undefined);
+  // Leaving, the image on screen flies back to its carousel tile.
+  const leaving = useRef(imageUrls[page]);
+  leaving.current = imageUrls[page];
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const url = leaving.current;
+        if (!url || !shownBox.current) return;
+        void heroFlights.takeOff({
+          tag: heroTagOf(url),
+          side: 'detail',
+          towards: 'thumbnail',
+          source: { uri: url },
+          box: shownBox.current,
+          fit: 'contain',
+        });
+      }),
+    [navigation],
+  );
+  // Measured ahead: once the route is being removed, the viewer can no longer be measured.
+  const onLayout = () => {
+    void measureInWindow(box).then((rect) => {
+      if (rect) shownBox.current = rect;
+    });
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Math.round(event.nativeEvent.contentOffset.x / viewport.width);
+    const shown = Math.max(0, Math.min(imageUrls.length - 1, at));
+    if (shown !== page) setPage(shown);
+  };
   return (
     <View
+      ref={box}
+      onLayout={onLayout}
       style={styles.black}
       testID="image-viewer"
       accessibilityLabel={`Image ${page + 1} of ${imageUrls.length}`}
@@ -46,7 +87,8 @@ export function FullScreenImageViewer({
         initialScrollIndex={initialPage}
         keyExtractor={(url, i) => `${i}:${url}`}
         getItemLayout={(_, i) => ({ length: viewport.width, offset: viewport.width * i, index: i })}
-        onMomentumScrollEnd={onSettled}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         renderItem={({ item, index }) => (
           <ZoomablePage
@@ -79,6 +121,18 @@ function ZoomablePage({
   const [loading, setLoading] = useState(true);
   const [zoomed, setZoomed] = useState(false);
   const bounds = zoomBounds(natural, viewport);
+  const tag = heroTagOf(url);
+  const source = useMemo(() => ({ uri: url }), [url]);
+  const box = useRef<View>(null);
+  useHeroSize(tag, 'detail', natural);
+  // The image flown in from the carousel lands where this page shows it whole.
+  const hidden = useHeroLanding({
+    tag,
+    side: 'detail',
+    fit: 'contain',
+    measure: () => measureInWindow(box),
+    natural,
+  });
   const transform = useSharedValue<ViewerTransform>(UNZOOMED);
   const pinchStart = useSharedValue<ViewerTransform>(UNZOOMED);
   const pinchFocal = useSharedValue({ x: 0, y: 0 });
@@ -171,10 +225,14 @@ function ZoomablePage({
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={[styles.clip, { width: viewport.width, height: viewport.height }]}>
-        <Animated.View style={[styles.fill, animated]} nativeID={heroTagOf(url)}>
+      <View
+        ref={box}
+        style={[styles.clip, { width: viewport.width, height: viewport.height }]}
+        testID={`image-viewer-page-${index}`}
+      >
+        <Animated.View style={[styles.fill, animated, hidden && styles.hidden]} nativeID={tag}>
           <Image
-            source={{ uri: url }}
+            source={source}
             contentFit="contain"
             style={styles.fill}
             onLoad={onLoad}
@@ -194,6 +252,7 @@ function ZoomablePage({
 const styles = StyleSheet.create({
   black: { flex: 1, backgroundColor: 'black' },
   fill: { flex: 1 },
+  hidden: { opacity: 0 },
   clip: { overflow: 'hidden' },
   centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import { Button, Text, useTheme } from 'react-native-paper';
 
 import { developerLog } from '../../../services/log';
 import { reportZoneError } from '../../../services/crashReporting';
-import { argb, type AppTheme } from '../../../config/theme';
+import { argb, type AppTheme, fontFamily } from '../../../config/theme';
 import type { Product, ProductOption } from '../data/productModel';
 import { cartFailureText } from './pageText';
 import { currencySymbolOfProduct, moneyText } from './priceText';
@@ -134,7 +134,11 @@ export function PriceRow({
   style?: TextStyle;
 }) {
   const theme = useTheme<AppTheme>();
-  const text: TextStyle = { ...style, fontFamily: 'Roboto', color: theme.colors.primary };
+  const text: TextStyle = {
+    ...style,
+    fontFamily: fontFamily('Roboto'),
+    color: theme.colors.primary,
+  };
   return (
     <View style={styles.priceRow}>
       {showsCompareAt(price) ? (

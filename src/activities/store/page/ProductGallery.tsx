@@ -4,8 +4,8 @@ import {
   StackActions,
   useNavigation,
 } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -19,6 +19,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import {
+  heroFlights,
+  measureInWindow,
+  measureWhen,
+  type Rect,
+  type Size,
+  useHeroArrivals,
+  useHeroLanding,
+  useHeroSize,
+} from '../../../scaffold/heroFlight';
 import type { Product } from '../data/productModel';
 import { productImageViewerRoute, type ProductImageViewerParams } from './imageViewerRoute';
 import { heroTagOf } from './pageText';
@@ -38,7 +48,7 @@ interface ProductGalleryState {
 export function ProductGallery({ product }: { product: Product }) {
   const selection = useSelection();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const urls = product.images.map((image) => image.url);
+  const urls = useMemo(() => product.images.map((image) => image.url), [product.images]);
   const [gallery, setGallery] = useState<ProductGalleryState>({
     selectedImageUrl: '',
     currentIndex: 0,
@@ -63,6 +73,12 @@ export function ProductGallery({ product }: { product: Product }) {
     const params: ProductImageViewerParams = { productId: product.id, index: currentIndex };
     navigation.dispatch(StackActions.push(productImageViewerRoute, { ...params }));
   };
+  // The tile shown flies into the viewer; the viewer opens once the tile is measured, as it
+  // would hide the tile from the measure.
+  const onTileTap = (index: number, takeOff: () => Promise<void>) => {
+    const measured = index === currentIndex ? takeOff() : Promise.resolve();
+    void measured.finally(openFullScreenViewer);
+  };
 
   return (
     <View style={styles.column}>
@@ -70,7 +86,7 @@ export function ProductGallery({ product }: { product: Product }) {
         urls={urls}
         index={currentIndex}
         onIndexChange={showPage}
-        onOpen={openFullScreenViewer}
+        onOpen={onTileTap}
       />
       {urls.length >= 2 ? (
         <>
@@ -126,7 +142,7 @@ function ProductImageCarousel({
   urls: readonly string[];
   index: number;
   onIndexChange: (index: number) => void;
-  onOpen: () => void;
+  onOpen: (index: number, takeOff: () => Promise<void>) => void;
 }) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
@@ -140,6 +156,30 @@ function ProductImageCarousel({
     shown.current = index;
     carouselController.current?.scrollToOffset({ offset: index * width, animated: false });
   }, [index, width]);
+
+  // An image flying back from the viewer lands on its tile: once the page is shown again, the
+  // carousel jumps to that tile (the viewer may have been paged on, and a page hidden under
+  // the viewer may have lost its scroll position).
+  const box = useRef<View>(null);
+  const tags = useMemo(() => urls.map(heroTagOf), [urls]);
+  useHeroArrivals(
+    'thumbnail',
+    (flight) => {
+      const at = tags.indexOf(flight.tag);
+      if (at < 0) return;
+      void measureWhen(
+        () => measureInWindow(box),
+        (rect): rect is Rect => !!rect && rect.width > 0 && rect.height > 0,
+      ).then((rect) => {
+        if (!rect) return;
+        shown.current = at;
+        carouselController.current?.scrollToOffset({ offset: at * width, animated: false });
+        onIndexChange(at);
+      });
+    },
+    // The tiles beside the one shown are mounted too, and claim their flight first.
+    { claimed: true },
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -155,6 +195,7 @@ function ProductImageCarousel({
 
   return (
     <View
+      ref={box}
       style={styles.carousel}
       onLayout={onLayout}
       testID="product-carousel"
@@ -185,7 +226,11 @@ function ProductImageCarousel({
           });
           return (
             <Animated.View style={{ width, height: CAROUSEL_HEIGHT, transform: [{ scale }] }}>
-              <CarouselImageTile imageUrl={item} index={i} onTap={onOpen} />
+              <CarouselImageTile
+                imageUrl={item}
+                index={i}
+                onTap={(takeOff) => onOpen(i, takeOff)}
+              />
             </Animated.View>
           );
         }}
@@ -194,7 +239,10 @@ function ProductImageCarousel({
   );
 }
 
-/** One carousel page; it carries the hero tag its viewer page carries too. */
+/**
+ * One carousel page; it carries the hero tag its viewer page carries too, and hides its picture
+ * while that picture is in flight.
+ */
 function CarouselImageTile({
   imageUrl,
   index,
@@ -202,17 +250,48 @@ function CarouselImageTile({
 }: {
   imageUrl: string;
   index: number;
-  onTap: () => void;
+  /** `takeOff` starts the picture's flight and answers once the tile is measured. */
+  onTap: (takeOff: () => Promise<void>) => void;
 }) {
+  const picture = useRef<View>(null);
+  const [natural, setNatural] = useState<Size>();
+  const tag = heroTagOf(imageUrl);
+  const source = useMemo(() => ({ uri: imageUrl }), [imageUrl]);
+  useHeroSize(tag, 'thumbnail', natural);
+  const hidden = useHeroLanding({
+    tag,
+    side: 'thumbnail',
+    fit: 'contain',
+    measure: () => measureInWindow(picture),
+    natural,
+  });
+  const takeOff = () =>
+    heroFlights.takeOff({
+      tag,
+      side: 'thumbnail',
+      towards: 'detail',
+      source,
+      box: measureInWindow(picture),
+      fit: 'contain',
+    });
+  const onLoad = (event: ImageLoadEventData) =>
+    setNatural({ width: event.source.width, height: event.source.height });
   return (
     <Pressable
       style={styles.tile}
-      onPress={onTap}
+      onPress={() => onTap(takeOff)}
       accessibilityRole="imagebutton"
       accessibilityLabel={`Open image ${index + 1}`}
-      nativeID={heroTagOf(imageUrl)}
+      nativeID={tag}
     >
-      <Image source={{ uri: imageUrl }} contentFit="contain" style={styles.fill} />
+      <View ref={picture} style={styles.fill} testID={`carousel-picture-${index}`}>
+        <Image
+          source={source}
+          contentFit="contain"
+          style={[styles.fill, hidden && styles.hidden]}
+          onLoad={onLoad}
+        />
+      </View>
     </Pressable>
   );
 }
@@ -222,6 +301,7 @@ const styles = StyleSheet.create({
   carousel: { height: CAROUSEL_HEIGHT, overflow: 'hidden' },
   tile: { flex: 1, paddingHorizontal: 5 },
   fill: { flex: 1 },
+  hidden: { opacity: 0 },
   gap16: { height: 16 },
   thumbStrip: { height: THUMB, flexGrow: 0 },
   thumbContent: { paddingHorizontal: 24 },

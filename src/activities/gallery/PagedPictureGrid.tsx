@@ -43,7 +43,8 @@ const GAP = 4;
 
 interface GridProps {
   readonly pictures: readonly GalleryPicture[];
-  readonly columns: number;
+  /** Pictures side by side in a row. */
+  readonly crossAxisCount: number;
   readonly onRefresh: () => Promise<void>;
   readonly onOpen: (index: number) => void;
   readonly onEndReached: () => void;
@@ -53,66 +54,68 @@ interface GridProps {
 export const heroTag = (index: number) => String(index);
 
 /** The gallery's pictures as square cells, with pull to refresh. */
-export const PictureGrid = forwardRef<FlatList<GalleryPicture>, GridProps>(function PictureGrid(
-  { pictures, columns, onRefresh, onOpen, onEndReached },
-  ref,
-) {
-  const { width } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
-  const cell = (width - GAP * (columns - 1)) / columns;
-  const list = useRef<FlatList<GalleryPicture>>(null);
-  // Recomputed on every render: a change of columns makes a new list.
-  useImperativeHandle(ref, () => list.current as FlatList<GalleryPicture>);
-  const lastOffset = useRef(0);
-  // Only a user scrolling forward at the very end asks for the next page.
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const max = Math.max(0, contentSize.height - layoutMeasurement.height);
-    const forward = contentOffset.y > lastOffset.current;
-    lastOffset.current = contentOffset.y;
-    if (forward && contentOffset.y >= max && contentOffset.y <= max + 1) onEndReached();
-  };
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    onRefresh().finally(() => setRefreshing(false));
-  }, [onRefresh]);
+export const PagedPictureGrid = forwardRef<FlatList<GalleryPicture>, GridProps>(
+  function PagedPictureGrid(
+    { pictures, crossAxisCount: columns, onRefresh, onOpen, onEndReached },
+    ref,
+  ) {
+    const { width } = useWindowDimensions();
+    const [refreshing, setRefreshing] = useState(false);
+    const cell = (width - GAP * (columns - 1)) / columns;
+    const list = useRef<FlatList<GalleryPicture>>(null);
+    // Recomputed on every render: a change of columns makes a new list.
+    useImperativeHandle(ref, () => list.current as FlatList<GalleryPicture>);
+    const lastOffset = useRef(0);
+    // Only a user scrolling forward at the very end asks for the next page.
+    const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const max = Math.max(0, contentSize.height - layoutMeasurement.height);
+      const forward = contentOffset.y > lastOffset.current;
+      lastOffset.current = contentOffset.y;
+      if (forward && contentOffset.y >= max && contentOffset.y <= max + 1) onEndReached();
+    };
+    const refresh = useCallback(() => {
+      setRefreshing(true);
+      onRefresh().finally(() => setRefreshing(false));
+    }, [onRefresh]);
 
-  const onViewableItemsChanged = useReturnFlightsInView(list, pictures.length, columns);
+    const onViewableItemsChanged = useReturnFlightsInView(list, pictures.length, columns);
 
-  const renderItem: ListRenderItem<GalleryPicture> = ({ item, index }) => (
-    <GalleryGridItem picture={item} index={index} size={cell} onOpen={onOpen} />
-  );
-  return (
-    <FlatList
-      ref={list}
-      testID="picture-grid"
-      data={pictures}
-      key={columns}
-      numColumns={columns}
-      renderItem={renderItem}
-      keyExtractor={(_, index) => String(index)}
-      getItemLayout={
-        columns === 1
-          ? (_, index) => ({ length: cell + GAP, offset: (cell + GAP) * index, index })
-          : undefined
-      }
-      columnWrapperStyle={columns > 1 ? { gap: GAP } : undefined}
-      ItemSeparatorComponent={Separator}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
-      }
-      onScroll={onScroll}
-      scrollEventThrottle={100}
-      initialNumToRender={3}
-      windowSize={5}
-      viewabilityConfig={WHOLLY_VISIBLE}
-      onViewableItemsChanged={onViewableItemsChanged}
-      onScrollToIndexFailed={({ index, averageItemLength }) =>
-        list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
-      }
-    />
-  );
-});
+    const renderItem: ListRenderItem<GalleryPicture> = ({ item, index }) => (
+      <GalleryGridItem picture={item} index={index} size={cell} onOpen={onOpen} />
+    );
+    return (
+      <FlatList
+        ref={list}
+        testID="picture-grid"
+        data={pictures}
+        key={columns}
+        numColumns={columns}
+        renderItem={renderItem}
+        keyExtractor={(_, index) => String(index)}
+        getItemLayout={
+          columns === 1
+            ? (_, index) => ({ length: cell + GAP, offset: (cell + GAP) * index, index })
+            : undefined
+        }
+        columnWrapperStyle={columns > 1 ? { gap: GAP } : undefined}
+        ItemSeparatorComponent={Separator}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
+        }
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        initialNumToRender={3}
+        windowSize={5}
+        viewabilityConfig={WHOLLY_VISIBLE}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScrollToIndexFailed={({ index, averageItemLength }) =>
+          list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
+        }
+      />
+    );
+  },
+);
 
 const WHOLLY_VISIBLE = { itemVisiblePercentThreshold: 100 };
 
@@ -267,7 +270,7 @@ export const PictureThumbnail = forwardRef(function PictureThumbnail(
             color={theme.colors.error}
           />
         </View>
-      ) : (
+      ) : web.cached ? null : (
         <ThumbnailProgress
           value={web.active ? web.progress : progress}
           done={status === 'loaded'}

@@ -5,7 +5,7 @@ import type { GalleryPicture } from '../../config/model';
 import { heroFlights } from '../../scaffold/heroFlight';
 import { appConfigFixture } from '../../scaffold/testing/fixtures';
 import { renderScreen } from '../../scaffold/testing/renderScreen';
-import { PictureGrid } from './PictureGrid';
+import { PagedPictureGrid } from './PagedPictureGrid';
 
 const pictures: GalleryPicture[] = Array.from({ length: 20 }, (_, i) => ({
   image: { assetPath: `assets/gallery/file_${i}.jpg`, source: i },
@@ -30,9 +30,9 @@ test.each([
       answer(0, 0, 400, 800),
   } as never);
   await renderScreen(
-    <PictureGrid
+    <PagedPictureGrid
       pictures={pictures}
-      columns={1}
+      crossAxisCount={1}
       onRefresh={async () => undefined}
       onOpen={() => undefined}
       onEndReached={() => undefined}
