@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
+import { appConfig } from '../config/generatedContent';
+import type { IconData } from '../config/model';
 import { ActivityDialog } from './ActivityDialog';
 
 import { AboutAction, type AppBarAction, AppBarActions } from './appBarActions';
@@ -145,6 +147,26 @@ test('icons: known code points map to their glyphs, unknown ones to a visible fa
     font: 'MaterialIcons',
     name: 'help-outline',
   });
+});
+
+test('icons: every icon the generated configuration names has a glyph of its own', () => {
+  const icons: IconData[] = [];
+  const seen = new Set<unknown>();
+  const walk = (value: unknown) => {
+    if (typeof value !== 'object' || value === null || seen.has(value)) return;
+    seen.add(value);
+    const record = value as Record<string, unknown>;
+    if (typeof record.codePoint === 'number' && typeof record.fontFamily === 'string') {
+      icons.push(record as unknown as IconData);
+    }
+    const children = value instanceof Map ? [...value.values()] : Object.values(record);
+    children.forEach(walk);
+  };
+  walk(appConfig());
+  expect(icons.length).toBeGreaterThan(0);
+  const fallback = glyphOf({ codePoint: -1, fontFamily: 'MaterialIcons' });
+  for (const icon of icons)
+    expect({ icon, glyph: glyphOf(icon) }).not.toEqual({ icon, glyph: fallback });
 });
 
 describe('ActivityDialog', () => {
