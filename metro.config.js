@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,10 +10,21 @@ const config = getDefaultConfig(__dirname);
 const languageOnly = /node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/]/;
 const needsAll = /[\\/]@apollo[\\/]client[\\/](link[\\/]schema|testing)[\\/]/;
 
+// On the web, paper's icon set (a glyph map of thousands of names) loads when paper first draws
+// one of its icons, not with the app; the app draws its own icons. Paper asks for the set under
+// each package name it may have (Expo maps the older one to the same set).
+const paperModule = /node_modules[\\/]react-native-paper[\\/]/;
+const communityIconSet =
+  /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
+const paperIconsOnDemand = path.join(__dirname, 'src', 'app', 'MaterialCommunityIconsOnDemand.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (moduleName === 'graphql' && languageOnly.test(origin) && !needsAll.test(origin)) {
     return context.resolveRequest(context, 'graphql/language', platform);
+  }
+  if (platform === 'web' && communityIconSet.test(moduleName) && paperModule.test(origin)) {
+    return { type: 'sourceFile', filePath: paperIconsOnDemand };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

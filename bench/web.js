@@ -10,7 +10,7 @@
  * The hello-world and the frame page are built as projects of their own under .tmp/bench, so
  * neither ever enters the app's export. Figures are printed, never checked.
  *
- *   node bench/web.js [--loads N] [--frames-only]
+ *   node bench/web.js [--loads N] [--frames-only | --first-tile]
  */
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -25,6 +25,8 @@ const WORK = path.join(ROOT, '.tmp', 'bench');
 const LOADS = Number(process.argv[process.argv.indexOf('--loads') + 1]) || 7;
 // Only the frame figures: skips the app and hello-world exports and their page loads.
 const FRAMES_ONLY = process.argv.includes('--frames-only');
+// Only the export sizes and the first-tile times: skips the frame page.
+const FIRST_TILE_ONLY = process.argv.includes('--first-tile');
 const VIEWPORT = { width: 412, height: 840 };
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -315,7 +317,7 @@ async function main() {
   const exportMs = {
     app: exportWeb(ROOT, appDist),
     hello: exportWeb(hello, helloDist),
-    frames: exportFramesPage(framesDist),
+    ...(FIRST_TILE_ONLY ? {} : { frames: exportFramesPage(framesDist) }),
   };
 
   const app = jsSizes(appDist);
@@ -352,7 +354,7 @@ async function main() {
         'tile loads ms': times.app.map((t) => t.toFixed(0)).join(' '),
       },
     );
-    await frameBenches(browser, framesDist);
+    if (!FIRST_TILE_ONLY) await frameBenches(browser, framesDist);
   });
 }
 

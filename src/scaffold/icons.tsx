@@ -1,12 +1,63 @@
-// One file per family: the package's index would bring every family's glyph map along.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import fontAwesomeSolidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
+import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import { Platform } from 'react-native';
 
 import type { IconData } from '../config/model';
 
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
-type FontAwesomeName = ComponentProps<typeof FontAwesome5>['name'];
+/**
+ * The glyphs the app draws, as the fonts number them. The families' own glyph maps (thousands of
+ * names each) would be built at start-up for these few.
+ */
+const materialCodePoints = {
+  search: 0xe8b6,
+  info: 0xe88e,
+  share: 0xe80d,
+  error: 0xe000,
+  'zoom-out-map': 0xe56b,
+  wallpaper: 0xe1bc,
+  crop: 0xe3be,
+  close: 0xe5cd,
+  home: 0xe88a,
+  lock: 0xe897,
+  smartphone: 0xe32c,
+  'shopping-cart': 0xe8cc,
+  refresh: 0xe5d5,
+  'error-outline': 0xe001,
+  'help-outline': 0xe8fd,
+  'more-vert': 0xe5d4,
+  'arrow-back': 0xe5c4,
+  menu: 0xe5d2,
+} as const;
+
+const fontAwesomeSolidCodePoints = {
+  info: 0xf129,
+  th: 0xf00a,
+  images: 0xf302,
+  'arrows-alt-v': 0xf338,
+} as const;
+
+type MaterialName = keyof typeof materialCodePoints;
+type FontAwesomeName = keyof typeof fontAwesomeSolidCodePoints;
+
+// Family names and styles as the icon library gives them, so a face is loaded once whoever
+// draws it.
+const MaterialIcons = createIconSet(materialCodePoints, 'material', materialFont);
+const FontAwesome5Solid = createIconSet(
+  fontAwesomeSolidCodePoints,
+  'FontAwesome5Free-Solid',
+  fontAwesomeSolidFont,
+  Platform.select({ ios: { fontWeight: '700' }, default: {} }),
+);
+
+/** The fonts of the first screen's icons, to load before it draws. */
+export const frameIconFonts = MaterialIcons.font;
+
+/** The glyph tables, for the check against the fonts' own maps. */
+export const iconCodePoints = {
+  MaterialIcons: materialCodePoints,
+  FontAwesome5_Solid: fontAwesomeSolidCodePoints,
+} as const;
 
 /**
  * Glyphs of the configuration's code points. The FontAwesome 5 points are the font's own; the
@@ -76,7 +127,7 @@ export function AppIcon({
 }) {
   const glyph = glyphOf(icon);
   return glyph.font === 'FontAwesome5_Solid' ? (
-    <FontAwesome5 name={glyph.name} size={size} color={color} solid />
+    <FontAwesome5Solid name={glyph.name} size={size} color={color} />
   ) : (
     <MaterialIcons name={glyph.name} size={size} color={color} />
   );

@@ -1,11 +1,15 @@
+import fontAwesomeGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import materialGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
+import { appConfig } from '../config/generatedContent';
+import type { IconData } from '../config/model';
 import { ActivityDialog } from './ActivityDialog';
 
 import { AboutAction, type AppBarAction, AppBarActions } from './appBarActions';
-import { glyphOf } from './icons';
+import { glyphOf, iconCodePoints } from './icons';
 import { RetryErrorView } from './RetryErrorView';
 import { appConfigFixture } from './testing/fixtures';
 import { renderScreen } from './testing/renderScreen';
@@ -117,6 +121,19 @@ describe('TileGrid', () => {
   });
 });
 
+test('icons: every glyph is the code point its font gives the name', () => {
+  const fontMaps: Record<keyof typeof iconCodePoints, Record<string, number>> = {
+    MaterialIcons: materialGlyphMap,
+    FontAwesome5_Solid: fontAwesomeGlyphMap,
+  };
+  for (const [font, table] of Object.entries(iconCodePoints)) {
+    const own = fontMaps[font as keyof typeof fontMaps];
+    for (const [name, codePoint] of Object.entries(table)) {
+      expect({ font, name, codePoint }).toEqual({ font, name, codePoint: own[name] });
+    }
+  }
+});
+
 test('icons: known code points map to their glyphs, unknown ones to a visible fallback', () => {
   expect(glyphOf({ codePoint: 0xe567, fontFamily: 'MaterialIcons' })).toEqual({
     font: 'MaterialIcons',
@@ -130,6 +147,26 @@ test('icons: known code points map to their glyphs, unknown ones to a visible fa
     font: 'MaterialIcons',
     name: 'help-outline',
   });
+});
+
+test('icons: every icon the generated configuration names has a glyph of its own', () => {
+  const icons: IconData[] = [];
+  const seen = new Set<unknown>();
+  const walk = (value: unknown) => {
+    if (typeof value !== 'object' || value === null || seen.has(value)) return;
+    seen.add(value);
+    const record = value as Record<string, unknown>;
+    if (typeof record.codePoint === 'number' && typeof record.fontFamily === 'string') {
+      icons.push(record as unknown as IconData);
+    }
+    const children = value instanceof Map ? [...value.values()] : Object.values(record);
+    children.forEach(walk);
+  };
+  walk(appConfig());
+  expect(icons.length).toBeGreaterThan(0);
+  const fallback = glyphOf({ codePoint: -1, fontFamily: 'MaterialIcons' });
+  for (const icon of icons)
+    expect({ icon, glyph: glyphOf(icon) }).not.toEqual({ icon, glyph: fallback });
 });
 
 describe('ActivityDialog', () => {
