@@ -269,7 +269,8 @@ describe('wallpaper', () => {
     expect(fakeWallpaper.calls).toEqual(
       codes.map((locationCode) => ({ filePath: 'file:///cache/cropped_image.jpg', locationCode })),
     );
-    expect(screen.queryByText('Set wallpaper')).not.toBeOnTheScreen();
+    // The dialog's closing animation may still run when the snack bar shows under load.
+    await waitFor(() => expect(screen.queryByText('Set wallpaper')).not.toBeOnTheScreen());
   });
 
   test('a refusing service is reported as an error', async () => {
