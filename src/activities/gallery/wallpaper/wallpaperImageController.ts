@@ -114,6 +114,11 @@ export class WallpaperImageController extends StateHolder<WallpaperImageState> {
       if (request === this.request) this.fail(WALLPAPER_FAILED_MESSAGE, error);
       return;
     }
+    await this.onImageCropped(request, bytes);
+  }
+
+  /** The crop's result: saved only while it still answers the latest request. */
+  private async onImageCropped(request: number, bytes: Uint8Array): Promise<void> {
     if (request === this.request) await this.saveCroppedImage(bytes);
   }
 
