@@ -26,9 +26,9 @@ import { useTheme } from 'react-native-paper';
 import type { GalleryPicture } from '../../config/model';
 import {
   heroFlights,
+  laidOut,
   measureInWindow,
   measureWhen,
-  type Rect,
   type Size,
   useHeroArrivals,
   useHeroLanding,
@@ -135,27 +135,19 @@ function useReturnFlightsInView(
   const onViewable = useRef<ViewableChange>(({ viewableItems }) => {
     visible.current = new Set(viewableItems.map((token) => token.index ?? -1));
   });
-  useHeroArrivals(
-    'thumbnail',
-    (flight) => {
-      const index = Number(flight.tag);
-      if (!Number.isInteger(index) || index < 0 || index >= count) return;
-      const scroller = { current: (list.current?.getNativeScrollRef() as View | null) ?? null };
-      void measureWhen(
-        () => measureInWindow(scroller),
-        (rect): rect is Rect => !!rect && rect.width > 0 && rect.height > 0,
-      ).then((shown) => {
-        if (!shown || visible.current.has(index)) return;
-        list.current?.scrollToIndex({
-          index: Math.floor(index / columns),
-          viewPosition: 0.5,
-          animated: false,
-        });
+  useHeroArrivals('thumbnail', (flight) => {
+    const index = Number(flight.tag);
+    if (!Number.isInteger(index) || index < 0 || index >= count) return;
+    const scroller = { current: (list.current?.getNativeScrollRef() as View | null) ?? null };
+    void measureWhen(() => measureInWindow(scroller), laidOut).then((shown) => {
+      if (!shown || visible.current.has(index)) return;
+      list.current?.scrollToIndex({
+        index: Math.floor(index / columns),
+        viewPosition: 0.5,
+        animated: false,
       });
-    },
-    // The cells around those on screen are mounted too, and claim their flight first.
-    { claimed: true },
-  );
+    });
+  });
   return onViewable.current;
 }
 

@@ -102,11 +102,6 @@ export class HeroFlights {
     return this.list.find((f) => f.tag === tag && f.towards === side && !f.claimed);
   }
 
-  /** Any flight towards this end that no end has claimed yet. */
-  waitingTowards(side: HeroSide): readonly HeroFlight[] {
-    return this.list.filter((f) => f.towards === side && !f.claimed);
-  }
-
   /** Every flight towards this end that has not landed yet, claimed or not. */
   arrivingTowards(side: HeroSide): readonly HeroFlight[] {
     return this.list.filter((f) => f.towards === side && f.to === undefined);

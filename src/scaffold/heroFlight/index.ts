@@ -23,6 +23,7 @@ export {
   type TakeOff,
 } from './heroFlights';
 export {
+  laidOut,
   measureInWindow,
   measureWhen,
   useHeroArrivals,

@@ -42,6 +42,10 @@ export async function measureWhen(
 export const shownWhole = (rect: Rect | undefined): rect is Rect =>
   isShownWhole(rect, Dimensions.get('window'));
 
+/** Whether the view has been laid out with an area (a hidden screen measures empty). */
+export const laidOut = (rect: Rect | undefined): rect is Rect =>
+  !!rect && rect.width > 0 && rect.height > 0;
+
 /** Whether this end of the tag hides its picture because the overlay draws it. */
 export function useHeroHidden(tag: string, side: HeroSide): boolean {
   const hidden = useCallback(() => heroFlights.isHidden(tag, side), [tag, side]);
@@ -101,24 +105,17 @@ export function useHeroLanding({ tag, side, fit, measure, natural }: HeroLanding
 }
 
 /**
- * Calls `onFlight` once for every new flight coming towards this side (to bring its end in view).
- * With `claimed`, also for a flight an end has already claimed: an end that is mounted but off
- * screen claims it before the list can bring it into view.
+ * Calls `onFlight` once for every new flight coming towards this side (to bring its end in view),
+ * also when an end has already claimed it: an end that is mounted but off screen claims it before
+ * the list can bring it into view.
  */
-export function useHeroArrivals(
-  side: HeroSide,
-  onFlight: (flight: HeroFlight) => void,
-  { claimed = false }: { claimed?: boolean } = {},
-): void {
+export function useHeroArrivals(side: HeroSide, onFlight: (flight: HeroFlight) => void): void {
   const latest = useRef(onFlight);
   latest.current = onFlight;
   useEffect(() => {
     const seen = new Set<number>();
     const check = () => {
-      const flights = claimed
-        ? heroFlights.arrivingTowards(side)
-        : heroFlights.waitingTowards(side);
-      for (const flight of flights) {
+      for (const flight of heroFlights.arrivingTowards(side)) {
         if (seen.has(flight.id)) continue;
         seen.add(flight.id);
         latest.current(flight);
@@ -126,5 +123,5 @@ export function useHeroArrivals(
     };
     check();
     return heroFlights.subscribe(check);
-  }, [side, claimed]);
+  }, [side]);
 }

@@ -21,9 +21,9 @@ import {
 
 import {
   heroFlights,
+  laidOut,
   measureInWindow,
   measureWhen,
-  type Rect,
   type Size,
   useHeroArrivals,
   useHeroLanding,
@@ -162,24 +162,16 @@ function ProductImageCarousel({
   // the viewer may have lost its scroll position).
   const box = useRef<View>(null);
   const tags = useMemo(() => urls.map(heroTagOf), [urls]);
-  useHeroArrivals(
-    'thumbnail',
-    (flight) => {
-      const at = tags.indexOf(flight.tag);
-      if (at < 0) return;
-      void measureWhen(
-        () => measureInWindow(box),
-        (rect): rect is Rect => !!rect && rect.width > 0 && rect.height > 0,
-      ).then((rect) => {
-        if (!rect) return;
-        shown.current = at;
-        carouselController.current?.scrollToOffset({ offset: at * width, animated: false });
-        onIndexChange(at);
-      });
-    },
-    // The tiles beside the one shown are mounted too, and claim their flight first.
-    { claimed: true },
-  );
+  useHeroArrivals('thumbnail', (flight) => {
+    const at = tags.indexOf(flight.tag);
+    if (at < 0) return;
+    void measureWhen(() => measureInWindow(box), laidOut).then((rect) => {
+      if (!rect) return;
+      shown.current = at;
+      carouselController.current?.scrollToOffset({ offset: at * width, animated: false });
+      onIndexChange(at);
+    });
+  });
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
