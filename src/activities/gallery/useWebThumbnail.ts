@@ -52,9 +52,8 @@ function sourceUri(source: ImageSourcePropType): string | undefined {
 const sameThumbnail = (a: WebThumbnail, b: WebThumbnail) =>
   a.uri === b.uri && a.progress === b.progress && a.cached === b.cached && a.failed === b.failed;
 
-function initial(active: boolean, source: ImageSourcePropType): WebThumbnail {
+function initial(active: boolean, uri: string | undefined): WebThumbnail {
   if (!active) return inactive;
-  const uri = sourceUri(source);
   if (uri && fetched.has(uri)) return { ...inactive, active, uri, cached: true };
   return { ...inactive, active };
 }
@@ -65,14 +64,16 @@ function initial(active: boolean, source: ImageSourcePropType): WebThumbnail {
  */
 export function useWebThumbnail(source: ImageSourcePropType): WebThumbnail {
   const active = Platform.OS === 'web';
-  const [state, setState] = useState<WebThumbnail>(() => initial(active, source));
+  const [state, setState] = useState<WebThumbnail>(() =>
+    initial(active, active ? sourceUri(source) : undefined),
+  );
   useEffect(() => {
     if (!active) return;
-    const start = initial(active, source);
+    const uri = sourceUri(source);
+    const start = initial(active, uri);
     // A new source starts again; the first one is already the state.
     setState((s) => (sameThumbnail(s, start) ? s : start));
     if (start.cached) return;
-    const uri = sourceUri(source);
     if (!uri) {
       setState({ ...inactive, active, failed: true });
       return;
