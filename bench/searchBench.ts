@@ -5,8 +5,8 @@
  * baseline measured in the same run, so figures from different machines compare: the
  * straightforward matcher (Fuse over every text for each pattern) on this app's activities.
  */
-import { SearchDataSource, buildKeywordIndex } from '../src/activities/search/SearchDataSource';
-import { straightforwardSearch } from '../src/activities/search/testing/straightforwardMatcher';
+import { SearchDataSource, buildKeywordIndex } from '../src/search/SearchDataSource';
+import { straightforwardSearch } from '../src/search/testing/straightforwardMatcher';
 import { appConfig } from '../src/config/generatedContent';
 import type { AppConfig } from '../src/config/model';
 import { appConfigFixture, galleryFixture } from '../src/scaffold/testing/fixtures';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { useSearchFromAppBar, useSearchState } from '../activities/search/searchContext';
-import { SearchResultsView } from '../activities/search/SearchResultsView';
+import { useSearchFromAppBar, useSearchState } from '../search/searchContext';
+import { SearchResultsView } from '../search/SearchResultsView';
 import type { ActivityConfig } from '../config/model';
 import type { AppTheme } from '../config/theme';
 import { ActivityAppBar } from './ActivityAppBar';

@@ -12,8 +12,8 @@ import {
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSearchFromAppBar, useSearchState } from '../activities/search/searchContext';
-import { SearchResultsSliverView } from '../activities/search/SearchResultsView';
+import { useSearchFromAppBar, useSearchState } from '../search/searchContext';
+import { SearchResultsSliverView } from '../search/SearchResultsView';
 import type { ActivityConfig, DashboardConfig } from '../config/model';
 import type { AppTheme } from '../config/theme';
 import { AppBarContent } from './ActivityAppBar';

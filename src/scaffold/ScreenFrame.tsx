@@ -7,7 +7,7 @@ import { storeListingService } from '../services/storeListing';
 import type { ActivityConfig } from '../config/model';
 import type { AppTheme } from '../config/theme';
 import { BannerSlot } from '../services/ads/BannerSlot';
-import { SearchProvider } from '../activities/search/searchContext';
+import { SearchProvider } from '../search/searchContext';
 import { useAfterFrame } from './afterFrame';
 import { AppDrawer } from './AppDrawer';
 import { BackgroundDecoration } from './BackgroundDecoration';

@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { useAppConfig } from '../../config/AppConfigContext';
+import { useAppConfig } from '../config/AppConfigContext';
 import { SearchController } from './SearchController';
 import { SearchDataSource } from './SearchDataSource';
 import type { SearchState } from './searchState';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, List, ProgressBar, Text } from 'react-native-paper';
 
-import { useRouteNavigator } from '../../navigation/useRouteNavigator';
+import { useRouteNavigator } from '../navigation/useRouteNavigator';
 import { openSearchResult } from './openSearchResult';
 import { resultTitle } from './resultTitle';
 import { useSearchState } from './searchContext';

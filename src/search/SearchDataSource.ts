@@ -3,7 +3,7 @@ import {
   type ActivityConfig,
   activityEquals,
   type AppConfig,
-} from '../../config/model';
+} from '../config/model';
 import { createKeywordMatcher, type KeywordMatcher } from './keywordMatcher';
 import type { SearchResult } from './searchState';
 

@@ -4,8 +4,8 @@ import {
   appConfigFixture,
   galleryFixture,
   storeProductFixture,
-} from '../../scaffold/testing/fixtures';
-import { renderScreen } from '../../scaffold/testing/renderScreen';
+} from '../scaffold/testing/fixtures';
+import { renderScreen } from '../scaffold/testing/renderScreen';
 import { SearchController } from './SearchController';
 import type { SearchSource } from './SearchDataSource';
 import { SearchControllerProvider } from './searchContext';

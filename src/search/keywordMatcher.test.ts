@@ -1,6 +1,6 @@
 import Fuse from 'fuse.js';
 
-import { asActivities, galleryFixture } from '../../scaffold/testing/fixtures';
+import { asActivities, galleryFixture } from '../scaffold/testing/fixtures';
 import {
   createKeywordMatcher,
   keywordFuseOptions,

@@ -1,4 +1,4 @@
-import { appConfigFixture, galleryFixture } from '../../scaffold/testing/fixtures';
+import { appConfigFixture, galleryFixture } from '../scaffold/testing/fixtures';
 import { SearchController } from './SearchController';
 import { SearchDataSource, type SearchSource } from './SearchDataSource';
 import type { SearchResult, SearchState } from './searchState';

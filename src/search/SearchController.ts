@@ -1,4 +1,4 @@
-import { valueEquals } from '../../config/valueEquality';
+import { valueEquals } from '../config/valueEquality';
 import type { SearchSource } from './SearchDataSource';
 import {
   searchFailed,

@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 
-import { storeProductConfig, storeProductRoute } from '../../config/generatedContent';
-import type { StoreProductConfig } from '../../config/model';
-import { navigationService, type RouteNavigator } from '../../navigation/navigationService';
+import { storeProductConfig, storeProductRoute } from '../config/generatedContent';
+import type { StoreProductConfig } from '../config/model';
+import { navigationService, type RouteNavigator } from '../navigation/navigationService';
 import type { SearchResult } from './searchState';
 
 export interface StoreProductParams {
