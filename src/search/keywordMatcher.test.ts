@@ -1,3 +1,4 @@
+import ClassicFuse from 'fuse-classic';
 import Fuse from 'fuse.js';
 
 import { asActivities, galleryFixture } from '../scaffold/testing/fixtures';
@@ -55,6 +56,11 @@ describe('keyword matcher', () => {
     expect(hits(`   ${'q'.repeat(40)}`)).toEqual([]);
   });
 
+  test('an empty token, from a leading or doubled space, matches no word', () => {
+    const letters = createKeywordMatcher(['x', 'yz']);
+    expect([' q', 'q  w'].map((query) => letters.search(query))).toEqual([[], []]);
+  });
+
   test('the empty query matches nothing', () => {
     expect(hits('')).toEqual([]);
   });
@@ -85,17 +91,11 @@ describe('keyword index cache', () => {
 describe('the pre-filter before bitap', () => {
   test('never drops a text that bitap would match', () => {
     // A small alphabet gives many near matches, where a wrong filter would show.
-    let seed = 7;
-    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const word = (max: number) =>
-      Array.from(
-        { length: 1 + Math.floor(next() * max) },
-        () => 'abcde'[Math.floor(next() * 5)],
-      ).join('');
+    const { word } = randomSource(7);
     let matches = 0;
     for (let i = 0; i < 3000; i++) {
-      const pattern = word(8);
-      const text = word(14);
+      const pattern = word('abcde', 8);
+      const text = word('abcde', 14);
       if (Fuse.match(pattern, text, keywordFuseOptions).isMatch) {
         matches++;
         expect([pattern, text, mayFuzzyMatch(pattern, text)]).toEqual([pattern, text, true]);
@@ -105,13 +105,8 @@ describe('the pre-filter before bitap', () => {
   });
 
   test('scores exactly what bitap over every text scores', () => {
-    let seed = 11;
-    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const word = (max: number) =>
-      Array.from(
-        { length: 1 + Math.floor(next() * max) },
-        () => 'abcdeAB'[Math.floor(next() * 7)],
-      ).join('');
+    const { word: anyWord } = randomSource(11);
+    const word = (max: number) => anyWord('abcdeAB', max);
     const corpus = Array.from({ length: 400 }, () => word(12));
     // Long texts and patterns up to the 32-unit limit exercise every error level of bitap.
     corpus.push(...Array.from({ length: 40 }, () => word(60)));
@@ -157,6 +152,49 @@ describe('the matcher against the straightforward one', () => {
     ];
     for (const query of queries) {
       expect([query, matcher.search(query)]).toEqual([query, straightforwardSearch(texts, query)]);
+    }
+  });
+});
+
+// Fuse 3 is the matcher whose token rules this one keeps (its bitap and so its scores are older,
+// so only which texts are hits is compared): splitting on / +/, a hit when the whole query or any
+// token pair matches, an empty token from a leading or doubled space matching no word.
+describe('the token rules against classic Fuse', () => {
+  test('find the same texts, odd spacing and long patterns included', () => {
+    const { next, pick, word } = randomSource(77);
+    const vocabulary = Array.from({ length: 30 }, () => word('abcdeAB', 7));
+    const texts = Array.from({ length: 150 }, () =>
+      Array.from({ length: 1 + Math.floor(next() * 6) }, () => pick(vocabulary)).join(' '),
+    );
+    const classic = new ClassicFuse(texts, {
+      location: 0,
+      distance: 100,
+      threshold: 0.6,
+      maxPatternLength: 32,
+      caseSensitive: false,
+      tokenize: true,
+      tokenSeparator: / +/g,
+      includeScore: true,
+    });
+    const matcher = createKeywordMatcher(texts);
+    const spacing = ['', ' ', '  '];
+    const queries = [
+      ...Array.from({ length: 150 }, () =>
+        [
+          pick(spacing),
+          Array.from({ length: 1 + Math.floor(next() * 3) }, () =>
+            next() < 0.5 ? pick(vocabulary) : word('abcdeAB', 6),
+          ).join(pick([' ', '  '])),
+        ].join(''),
+      ),
+      ' ',
+      `${vocabulary[1]} ${'e'.repeat(40)}`,
+      `${vocabulary[2]}${'q'.repeat(33)}`,
+    ];
+    const sorted = (indices: number[]) => [...indices].sort((a, b) => a - b);
+    for (const query of queries) {
+      const reference = classic.search(query).map((hit) => hit.item);
+      expect([query, sorted(matcher.search(query))]).toEqual([query, sorted(reference)]);
     }
   });
 });

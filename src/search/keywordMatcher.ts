@@ -6,7 +6,9 @@ import type { IFuseOptions } from 'fuse.js';
  * - each text is scored by bitap over the whole query (location 0, distance 100, threshold 0.6,
  *   case-insensitive), and each query token against each token of the text, tokens split on / +/;
  *   a text's score is the mean of the whole-query score and the average token score (an unmatched
- *   pair counts as 1), and a text is a hit when the whole query or any token pair matched;
+ *   pair counts as 1), and a text is a hit when the whole query or any token pair matched; an
+ *   empty token (from a leading or doubled space) matches no word but still counts its pairs as
+ *   unmatched, as classic Fuse's tokenising search does;
  * - patterns (whole query or token) longer than 32 characters skip bitap, as the classic
  *   `maxPatternLength` did: they match when the text contains any of their space-separated parts,
  *   with score 0.5. Fuse 7 would instead split them into 32-character chunks. Empty parts are

@@ -1,6 +1,4 @@
-import Fuse from 'fuse.js';
-
-import { keywordFuseOptions } from '../keywordMatcher';
+import Fuse, { type IFuseOptions } from 'fuse.js';
 
 /**
  * The keyword matcher's rules applied the plain way: Fuse itself over every text (and every
@@ -8,6 +6,20 @@ import { keywordFuseOptions } from '../keywordMatcher';
  * what the real matcher must agree with, and the baseline its speed is measured against.
  */
 const separator = / +/;
+
+// The search's options, written out here rather than taken from the matcher under test.
+const keywordFuseOptions: IFuseOptions<string> = {
+  location: 0,
+  distance: 100,
+  threshold: 0.6,
+  isCaseSensitive: false,
+  ignoreLocation: false,
+  ignoreFieldNorm: true,
+  findAllMatches: false,
+  minMatchCharLength: 1,
+  includeScore: true,
+  shouldSort: false,
+};
 
 function patternScores(pattern: string, texts: readonly string[]): Map<number, number> {
   const scores = new Map<number, number>();
