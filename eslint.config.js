@@ -16,9 +16,10 @@ module.exports = defineConfig([
     ],
   },
   {
-    // Layers import downwards only: activities → scaffold → search → services → navigation → config → platform.
-    files: ['src/**'],
-    ignores: ['src/**/*.test.*', 'src/**/testing/**'],
+    // Layers import downwards only: activities → scaffold → search → services → navigation → config →
+    // platform → modules. Only the platform layer reaches the local native modules.
+    files: ['src/**', 'modules/**'],
+    ignores: ['src/**/*.test.*'],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -43,6 +44,19 @@ module.exports = defineConfig([
             },
             { target: './src/scaffold', from: ['./src/app', './src/activities'] },
             { target: './src/activities', from: './src/app' },
+            { target: './modules', from: './src' },
+            {
+              target: [
+                './src/app',
+                './src/activities',
+                './src/scaffold',
+                './src/search',
+                './src/services',
+                './src/navigation',
+                './src/config',
+              ],
+              from: './modules',
+            },
           ],
         },
       ],

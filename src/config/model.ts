@@ -14,9 +14,6 @@ export type SearchType = 'activityTags' | 'none';
 export type GridTileStyle = 'imageOnly';
 export type NavigationStyle = 'drawer' | 'backButton' | 'none' | 'null';
 
-export const searchTypeText = (value: SearchType): string => `SearchType.${value}`;
-export const gridTileStyleText = (value: GridTileStyle): string => `GridTileStyle.${value}`;
-
 /** An extra app-bar action of an activity; no generated activity has one. */
 export interface AppBarActionConfig {
   readonly id: string;
@@ -285,9 +282,6 @@ export const activityEquals = (a: ActivityConfig, b: ActivityConfig): boolean =>
   valueEquals(equalityList(a), equalityList(b));
 
 export const activityHash = (c: ActivityConfig): number => valueHash(equalityList(c));
-
-export const pictureEquals = (a: GalleryPicture, b: GalleryPicture): boolean =>
-  valueEquals(pictureEqualityList(a), pictureEqualityList(b));
 
 /**
  * The tile view standing for the activity a dashboard tile opens: the first activity with the

@@ -9,7 +9,7 @@ import type { AppTheme } from '../config/theme';
 import { ActivityAppBar } from './ActivityAppBar';
 import { AboutAction, type AppBarAction, configuredActions, SearchAction } from './appBarActions';
 import { appBarElevation, appBarTitleStyle, defaultAppBarElevation } from './appBarStyle';
-import { aboutRoute } from './routes';
+import { aboutRoute } from '../config/generatedContent';
 import { SearchCrossFade } from './SearchCrossFade';
 import { ScreenFrame } from './ScreenFrame';
 

@@ -15,7 +15,7 @@ import { navigationService, type RouteNavigator } from '../navigation/navigation
 import { useRouteNavigator } from '../navigation/useRouteNavigator';
 import { BackgroundDecoration } from './BackgroundDecoration';
 import { AppIcon, frameIcons } from './icons';
-import { aboutRoute } from './routes';
+import { aboutRoute } from '../config/generatedContent';
 import { useBackInterceptor } from './useBackInterceptor';
 
 const drawerWidth = 304;

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
 import type { AppBarActionConfig, IconData } from '../config/model';
-import { aboutRoute } from './routes';
+import { aboutRoute } from '../config/generatedContent';
 import { layoutAppBarActions } from './actionLayout';
 import { AppIcon, frameIcons, MaterialGlyph } from './icons';
 import { SearchBarContext } from './searchBarContext';

@@ -75,6 +75,11 @@ export class SearchController {
     }
   }
 
+  /** Starts (or, when a screen's effects run again, resumes) emitting states. */
+  open(): void {
+    this.closed = false;
+  }
+
   /** Ends the controller with its screen: later query completions emit nothing. */
   close(): void {
     this.closed = true;

@@ -193,7 +193,8 @@ describe('the token rules against classic Fuse', () => {
     ];
     const sorted = (indices: number[]) => [...indices].sort((a, b) => a - b);
     for (const query of queries) {
-      const reference = classic.search(query).map((hit) => hit.item);
+      // Over a list of strings, classic Fuse answers with their indices.
+      const reference = classic.search(query).map((hit) => hit.item as unknown as number);
       expect([query, sorted(matcher.search(query))]).toEqual([query, sorted(reference)]);
     }
   });

@@ -13,7 +13,6 @@ import { SearchController } from './SearchController';
 import { SearchDataSource } from './SearchDataSource';
 import type { SearchState } from './searchState';
 
-const SearchDataSourceContext = createContext<SearchDataSource | null>(null);
 const SearchControllerContext = createContext<SearchController | null>(null);
 
 /** One data source and one controller for the screen it wraps, kept for the screen's life. */
@@ -23,13 +22,16 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   configRef.current = config;
   const [dataSource] = useState(() => new SearchDataSource(() => configRef.current));
   const [controller] = useState(() => new SearchController(dataSource));
-  useEffect(() => () => controller.close(), [controller]);
+  // A screen's effects may run again without the screen going (StrictMode, a fast refresh): the
+  // controller is opened by each set-up, so the clean-up before it does not end it for good.
+  useEffect(() => {
+    controller.open();
+    return () => controller.close();
+  }, [controller]);
   return (
-    <SearchDataSourceContext.Provider value={dataSource}>
-      <SearchControllerContext.Provider value={controller}>
-        {children}
-      </SearchControllerContext.Provider>
-    </SearchDataSourceContext.Provider>
+    <SearchControllerContext.Provider value={controller}>
+      {children}
+    </SearchControllerContext.Provider>
   );
 }
 
@@ -52,12 +54,6 @@ export function useSearchController(): SearchController {
   const controller = useContext(SearchControllerContext);
   if (!controller) throw new Error('useSearchController needs a SearchProvider above it');
   return controller;
-}
-
-export function useSearchDataSource(): SearchDataSource {
-  const source = useContext(SearchDataSourceContext);
-  if (!source) throw new Error('useSearchDataSource needs a SearchProvider above it');
-  return source;
 }
 
 export function useSearchState(): SearchState {

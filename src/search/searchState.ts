@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../../config/model';
+import type { ActivityConfig } from '../config/model';
 
 /** One hit of the in-app search. */
 export interface SearchResult {

@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { Text } from 'react-native';
+
+import { AppConfigContext } from '../config/AppConfigContext';
+import { appConfigFixture, galleryFixture } from '../scaffold/testing/fixtures';
+import { SearchProvider, useSearchFromAppBar, useSearchState } from './searchContext';
+
+const config = appConfigFixture([
+  galleryFixture({ route: '/photogallery_beach', searchKeywords: ['beach'] }),
+]);
+
+let search: (query: string) => void = () => {};
+
+function Probe() {
+  search = useSearchFromAppBar();
+  const state = useSearchState();
+  return <Text>{`${state.kind} ${state.results.length}`}</Text>;
+}
+
+// StrictMode runs every effect's clean-up and set-up once more, as a fast refresh does.
+test('a screen keeps a working search when its effects run again', async () => {
+  await render(
+    <StrictMode>
+      <AppConfigContext.Provider value={config}>
+        <SearchProvider>
+          <Probe />
+        </SearchProvider>
+      </AppConfigContext.Provider>
+    </StrictMode>,
+  );
+  await act(async () => search('beach'));
+  expect(await screen.findByText('SearchResults 1')).toBeTruthy();
+});
