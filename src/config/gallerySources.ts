@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { AssetImage } from './model';
 
-/** The shipped pictures of one gallery, as the generator listed them (newest gallery first). */
+/** The shipped pictures of one gallery, as the configuration lists them (newest gallery first). */
 export interface GallerySource {
   readonly route: string;
   readonly title: string;

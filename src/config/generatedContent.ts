@@ -58,7 +58,7 @@ const unsearchedWithoutAds = freeze({
 
 const stripExtension = (fileName: string): string => fileName.replace(/\.[^.]*$/, '');
 
-/** A gallery's record, from the generator's listing of it. */
+/** A gallery's record, from its entry in the listing below. */
 function galleryConfig(source: GallerySource): PhotoGalleryConfig {
   return freeze({
     kind: 'photoGallery',
@@ -124,7 +124,7 @@ function galleryActivity(source: GallerySource): Activity {
   });
 }
 
-/** The 21 gallery entries, in the generator's order. */
+/** The 21 gallery entries, in the dashboard's order. */
 export const galleryActivities = lazy((): readonly Activity[] =>
   freeze(gallerySources().map(galleryActivity)),
 );

@@ -14,7 +14,7 @@ export type SearchType = 'activityTags' | 'none';
 export type GridTileStyle = 'imageOnly';
 export type NavigationStyle = 'drawer' | 'backButton' | 'none' | 'null';
 
-/** An extra app-bar action of an activity; no generated activity has one. */
+/** An extra app-bar action of an activity; no configured activity has one. */
 export interface AppBarActionConfig {
   readonly id: string;
   readonly label: string;
@@ -46,7 +46,7 @@ export interface ActivityConfigBase {
 export interface AboutConfig extends ActivityConfigBase {
   readonly kind: 'about';
   readonly developerName: string;
-  /** The builder's hub page of the app; takes no part in equality. */
+  /** The app's page on its developer's hub; takes no part in equality. */
   readonly developerPageUrl: string;
   /** Compared in place of `appBarActions` (always empty). */
   readonly aboutActions: readonly AppBarActionConfig[];
@@ -124,7 +124,7 @@ export interface GalleryDashboardTile {
   readonly iconStyle: { readonly color: string; readonly opacity: number; readonly size: number };
 }
 
-/** A generated activity entry: its record and the tiles that stand for it on dashboards. */
+/** A configured activity entry: its record and the tiles that stand for it on dashboards. */
 export interface Activity {
   readonly config: ActivityConfig;
   /** Dashboard route → the tile that stands for this activity there. */

@@ -68,7 +68,7 @@ export interface AppBarStyle {
   /** The bar's own brightness: a light bar takes dark status-bar icons. */
   readonly brightness: 'light' | 'dark';
   readonly backgroundColor: string;
-  /** Whether the bar paints an opaque background (then the toolkit's elevation applies). */
+  /** Whether the bar paints an opaque background (then the bar's elevation applies). */
   readonly opaque: boolean;
   readonly iconStyle: IconStyleSpec;
   readonly titleStyle: TextStyleSpec;

@@ -15,7 +15,7 @@ export interface RouteNavigator {
   pop(): void;
 }
 
-/** Runtime permissions an activity needs; no generated activity needs any. */
+/** Runtime permissions an activity needs; no configured activity needs any. */
 export interface PermissionGate {
   required(activity: ActivityConfig): readonly string[];
   isDenied(permission: string): Promise<boolean>;

@@ -15,8 +15,8 @@ export const hasSameRoute = (candidate: Activity, activity: ActivityConfig): boo
   candidate.config.route === activity.route;
 
 /**
- * Route → screen, in the order of the activities; a later duplicate route replaces the builder,
- * while the screen still shows the first activity with that route. Store products are opened
+ * Route → screen, in the order of the activities; a later duplicate route's entry wins,
+ * though its screen shows the first activity with that route. Store products are opened
  * as pages of their own, not through the table.
  */
 export function buildRouteTable(config: AppConfig): ReadonlyMap<string, RouteEntry> {

@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import type { AppTheme } from '../config/theme';
 
 export const toolbarHeight = 56;
-/** The toolkit's app-bar elevation when a theme leaves it unset. */
+/** The app bar's elevation when a theme leaves it unset (Material's 4 dp). */
 export const defaultAppBarElevation = 4;
 
 /** The theme's app-bar title style over its title text style. */

@@ -61,8 +61,8 @@ export const iconCodePoints = {
 
 /**
  * Glyphs of the configuration's code points. The FontAwesome 5 points are the font's own; the
- * Material points come from the builder's Material font, whose numbering differs from the
- * MaterialIcons font shipped here, so they are mapped by meaning.
+ * configuration numbers its Material icons by the Material Icons font's own code points, which
+ * differ from the numbering of @expo/vector-icons' MaterialIcons, so they are mapped by meaning.
  */
 const fontAwesomeGlyphs: Readonly<Record<number, FontAwesomeName>> = {
   0xf129: 'info',
@@ -133,7 +133,7 @@ export function AppIcon({
   );
 }
 
-/** A toolkit glyph of the Material font by name (back arrow, menu, overflow). */
+/** A MaterialIcons glyph by name, for the app bars' own buttons (back arrow, menu, overflow). */
 export function MaterialGlyph({
   name,
   size = 24,

@@ -5,7 +5,7 @@ export function print(message: string): void {
 
 let debugPrintHook: (message: string) => void = (message) => console.debug(message);
 
-/** The toolkit's debug print; silenced at start-up outside development builds. */
+/** Debug output for developers; silenced at start-up outside development builds. */
 export function debugPrint(message: string): void {
   debugPrintHook(message);
 }
