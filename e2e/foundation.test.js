@@ -13,10 +13,18 @@ const galleryRoutes = require('../scripts/assetManifest')
   .assetManifest()
   .galleries.map((g) => `/${g.folder.split('/').pop()}`);
 
-test('the dashboard opens at the root path', async () => {
+test('the dashboard opens at the root path: its title, about action and every tile with its picture', async () => {
   const { page, problems } = await harness.newPage();
   await page.goto(`${harness.baseUrl}/`);
-  await page.getByText('Corvanta').first().waitFor();
+  const title = page.getByRole('heading', { name: 'Corvanta' });
+  await title.waitFor();
+  await page.getByRole('button', { name: 'About' }).waitFor();
+  const tiles = page.getByRole('button', { name: /gallery, 1$/ });
+  await tiles.first().waitFor();
+  assert.equal(await tiles.count(), galleryRoutes.length);
+  await imageLoaded(tiles.first());
+  await imageLoaded(tiles.last());
+  assert.match(await title.evaluate((el) => getComputedStyle(el).fontFamily), /^"?Lato/);
   assert.deepEqual(problems, []);
 });
 

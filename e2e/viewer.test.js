@@ -141,15 +141,18 @@ describe('on a touch screen', () => {
     assert.deepEqual(problems, []);
   });
 
-  /** Two taps in a row: the zoom cycle's next state. */
-  async function doubleTap(page, cdp) {
+  /**
+   * Two taps in a row: the zoom cycle's next state. Sent back to back with no waits, so only the
+   * protocol's round trips lie between them: a busy machine stretches no gap of ours past the
+   * double tap's window.
+   */
+  async function doubleTap(_page, cdp) {
     for (let tap = 0; tap < 2; tap++) {
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchStart',
         touchPoints: [{ x: 200, y: 420, id: 1 }],
       });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForTimeout(60);
     }
   }
 

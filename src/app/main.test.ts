@@ -1,11 +1,7 @@
 import { appConfig } from '../config/generatedContent';
 import type { AppConfig } from '../config/model';
 import { fakeCrash } from '../platform/crash/fake';
-import {
-  configureCrashReportOptions,
-  configureCrashReportScope,
-  tagEventWithActivity,
-} from '../services/crashReporting';
+import { tagEventWithActivity } from '../services/crashReporting';
 import { debugPrint } from '../services/log';
 import { storeListingService } from '../services/storeListing';
 import { runAppGuarded, type StartUpSteps } from './main';
@@ -43,18 +39,23 @@ describe('start-up', () => {
       release: `${config.packageId}+1.0.0+1006@2.30.8`,
       sampleRate: 0.1,
     });
-    expect(fakeCrash.scope).toEqual(configureCrashReportScope(config));
-    expect(fakeCrash.scope?.tags).toEqual({
-      builderVersion: '2.30.8',
-      appId: config.packageId,
-      appVersion: '1.0.0',
-      versionCode: '1006',
+    expect(fakeCrash.scope).toEqual({
+      userId: '208417',
+      tags: {
+        builderVersion: '2.30.8',
+        appId: config.packageId,
+        appVersion: '1.0.0',
+        versionCode: '1006',
+      },
     });
     const uncaught = new Error('uncaught');
     fakeCrash.globalHandler?.(uncaught);
     await flush();
     expect(fakeCrash.captured).toContain(uncaught);
-    expect(configureCrashReportOptions(config).beforeSend).toBe(tagEventWithActivity);
+    // The SDK's own hook tags an event captured with an activity's route.
+    expect(fakeCrash.options?.beforeSend({ tags: { a: '1' } }, '/about')).toEqual({
+      tags: { a: '1', activity: '/about' },
+    });
   });
 
   test('start-up runs under the initialised SDK, before its scope is set; the root view follows start-up', async () => {

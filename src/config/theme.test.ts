@@ -32,10 +32,13 @@ test('app bars: dashboard Lato 23 on white, galleries the app bar of the app the
 
 test('every text style is Roboto weight 300', () => {
   for (const theme of [appTheme(), dashboardTheme(), galleryTheme()]) {
-    for (const style of Object.values(theme.fonts)) {
-      if (typeof style === 'object' && style && 'fontFamily' in style) {
-        expect(style).toMatchObject({ fontFamily: 'Roboto', fontWeight: '300' });
-      }
+    // Every one of Material's type-scale entries, so an entry that lost its face shows here.
+    expect(Object.keys(theme.fonts)).toEqual(expect.arrayContaining(['default', 'bodyMedium']));
+    for (const [name, style] of Object.entries(theme.fonts)) {
+      expect([name, style]).toEqual([
+        name,
+        expect.objectContaining({ fontFamily: 'Roboto', fontWeight: '300' }),
+      ]);
     }
   }
   expect(galleryTheme()).not.toBe(galleryTheme());

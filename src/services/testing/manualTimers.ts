@@ -27,11 +27,11 @@ export function manualTimers() {
   return timers;
 }
 
-/** Waits (in real time) until `condition` holds. */
-export async function until(condition: () => boolean, timeoutMillis = 2000): Promise<void> {
-  const deadline = Date.now() + timeoutMillis;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('Timed out waiting for a condition');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+/**
+ * Waits until `condition` holds, looking again after each turn of the event loop (real I/O may
+ * be what it waits on). It sets no deadline of its own, which a busy machine could miss: a
+ * condition that never comes is the test's time-out.
+ */
+export async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
 }
