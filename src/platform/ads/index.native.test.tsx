@@ -69,8 +69,9 @@ function request() {
   return { sdkAd, events, handle: () => handle! };
 }
 
-const adError = (message: string, phase?: 'load' | 'show') =>
-  Object.assign(new Error(message), phase ? { phase } : {});
+/** The SDK's error event: an Error carrying its reason and phase. */
+const adError = (message: string, phase: 'load' | 'show') =>
+  Object.assign(new Error(message), { reason: 'no-fill', phase });
 
 afterEach(() => createForAdRequest.mockReset());
 
@@ -86,10 +87,10 @@ test('a request loads an ad for the unit and reports each event of its life in o
 });
 
 test.each([
-  ['an error before the load is a failed load', false, undefined, 'loadFailed:no fill'],
-  ['an error after the load is a failed show', true, undefined, 'showFailed:no fill'],
+  ['a load-phase error is a failed load', false, 'load', 'loadFailed:no fill'],
   ['a load-phase error is a failed load whatever came before', true, 'load', 'loadFailed:no fill'],
-  ['a show-phase error is a failed show', false, 'show', 'showFailed:no fill'],
+  ['a show-phase error is a failed show', true, 'show', 'showFailed:no fill'],
+  ['a show-phase error is a failed show whatever came before', false, 'show', 'showFailed:no fill'],
 ] as const)('%s', (_, loadedFirst, phase, expected) => {
   const { sdkAd, events } = request();
   if (loadedFirst) sdkAd.emit('loaded');

@@ -16,7 +16,6 @@ import type {
 
 function loadInterstitial(adUnitId: string, listener: InterstitialListener): void {
   const ad = InterstitialAd.createForAdRequest(adUnitId);
-  let loaded = false;
   let destroyed = false;
   const handle: InterstitialAdHandle = {
     get responseId() {
@@ -35,14 +34,10 @@ function loadInterstitial(adUnitId: string, listener: InterstitialListener): voi
     },
     toString: () => `InterstitialAd(${adUnitId})`,
   };
-  ad.addAdEventListener(AdEventType.LOADED, () => {
-    loaded = true;
-    listener.onLoaded(handle);
-  });
+  ad.addAdEventListener(AdEventType.LOADED, () => listener.onLoaded(handle));
   ad.addAdEventListener(AdEventType.ERROR, (error) => {
-    // The same event reports load and show failures; the phase (or whether it loaded) tells which.
-    const phase = error.phase ?? (loaded ? 'show' : 'load');
-    if (phase === 'show') {
+    // The same event reports load and show failures; the SDK's phase tells which.
+    if (error.phase === 'show') {
       listener.onShowFailed(handle, error);
     } else {
       handle.destroy();
