@@ -87,6 +87,7 @@ export function AppBarContent({
   const icon = { color: theme.appBar.iconStyle.color, size: theme.appBar.iconStyle.size };
   return (
     <View
+      testID="app-bar"
       style={[
         styles.bar,
         { height: toolbarHeight + top, backgroundColor: appBarBackgroundColor(theme) },
@@ -94,7 +95,11 @@ export function AppBarContent({
       ]}
     >
       <AppBarStatusBar theme={theme} />
-      <View style={[styles.toolbar, { marginTop: top, opacity: toolbarOpacity }]}>
+      <View
+        testID="app-bar-toolbar"
+        role="toolbar"
+        style={[styles.toolbar, { marginTop: top, opacity: toolbarOpacity }]}
+      >
         {showLeading ? <LeadingButton {...icon} /> : null}
         <View style={styles.title}>
           {title !== undefined ? (

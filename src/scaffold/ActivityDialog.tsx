@@ -43,12 +43,15 @@ export function ActivityDialog({ children }: { children: ReactNode }) {
     return () => animation.stop();
   }, [bottom, keyboard]);
   return (
-    <Animated.View style={[styles.inset, { paddingBottom: bottom }]}>
+    <Animated.View testID="dialog-inset" style={[styles.inset, { paddingBottom: bottom }]}>
       <View
+        testID="dialog"
         role="dialog"
         style={[styles.dialog, { backgroundColor: theme.colors.elevation.level3 }]}
       >
-        <View style={styles.box}>{children}</View>
+        <View testID="dialog-body" style={styles.box}>
+          {children}
+        </View>
       </View>
     </Animated.View>
   );

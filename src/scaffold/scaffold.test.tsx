@@ -265,7 +265,7 @@ describe('DashboardScaffold', () => {
 
   test('the header is raised only while the tiles are scrolled under it', async () => {
     await showDashboard();
-    const header = () => screen.getByRole('heading', { name: 'Corvanta' }).parent!.parent!.parent!;
+    const header = () => screen.getByTestId('app-bar');
     expect(header()).toHaveStyle({ elevation: undefined });
     await fireEvent.scroll(scrollViewAround(screen.getByText('Tiles')), {
       nativeEvent: { contentOffset: { y: 30 } },
@@ -283,7 +283,7 @@ describe('DashboardScaffold', () => {
     await fireEvent.scroll(scrollViewAround(screen.getByText('Tiles')), {
       nativeEvent: { contentOffset: { y } },
     });
-    const toolbar = screen.getByRole('heading', { name: 'Corvanta' }).parent!.parent!;
+    const toolbar = screen.getByTestId('app-bar-toolbar');
     expect(toolbar).toHaveStyle({ opacity });
   });
 });

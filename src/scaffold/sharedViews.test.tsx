@@ -185,11 +185,11 @@ describe('ActivityDialog', () => {
         <Text>Framed</Text>
       </ActivityDialog>,
     );
-    const box = screen.getByText('Framed').parent!;
-    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 360, height: 400 });
-    expect(StyleSheet.flatten(box.parent!.props.style)).toMatchObject({ borderRadius: 40 });
-    const inset = () =>
-      StyleSheet.flatten(screen.getByText('Framed').parent!.parent!.parent!.props.style);
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(screen.getByTestId('dialog-body')).toContainElement(screen.getByText('Framed'));
+    expect(style('dialog-body')).toMatchObject({ width: 360, height: 400 });
+    expect(style('dialog')).toMatchObject({ borderRadius: 40 });
+    const inset = () => style('dialog-inset');
     expect(inset()).toMatchObject({ paddingHorizontal: 40, paddingTop: 24, paddingBottom: 24 });
     await act(() => {
       for (const [name, listener] of listeners) {
