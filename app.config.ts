@@ -1,11 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readSettings } from './src/config/settingDefaults.js';
+import { withWebLinkQueries } from './src/platform/linking/webLinkQueriesPlugin.js';
 import { withLaunchUrlsLeftToTheApp } from './src/platform/push/launchUrlPlugin.js';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(process.env, true);
-  return withLaunchUrlsLeftToTheApp({
+  const app = withLaunchUrlsLeftToTheApp({
     ...config,
     name: 'Corvanta',
     slug: 'corvanta',
@@ -33,4 +34,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: { ...settings },
   });
+  return withWebLinkQueries(app);
 };
