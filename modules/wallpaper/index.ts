@@ -1,2 +1,4 @@
-export { default, HOME_SCREEN, LOCK_SCREEN } from './src/WallpaperModule';
+export { default } from './src/WallpaperModule';
 export type { WallpaperNativeModule } from './src/WallpaperModule';
+export { HOME_SCREEN, LOCK_SCREEN } from './src/locationCodes';
+export type { WallpaperLocationCode } from './src/locationCodes';

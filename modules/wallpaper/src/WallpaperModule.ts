@@ -1,8 +1,6 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
-/** Location codes understood by the native side. */
-export const HOME_SCREEN = 1;
-export const LOCK_SCREEN = 2;
+import type { WallpaperLocationCode } from './locationCodes';
 
 export interface WallpaperNativeModule {
   /**
@@ -10,7 +8,7 @@ export interface WallpaperNativeModule {
    * path (taken literally). Answers the id the system gives the new wallpaper, 0 when the system
    * refused it; rejects when the file is missing, empty or unreadable, or the code is unknown.
    */
-  setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<number>;
+  setWallpaperFromFile(filePath: string, wallpaperLocation: WallpaperLocationCode): Promise<number>;
 }
 
 // Optional so that importing it on iOS and in the browser, where it is not linked, does not throw.

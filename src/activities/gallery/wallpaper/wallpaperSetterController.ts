@@ -3,7 +3,11 @@ import { debugPrint } from '../../../services/log';
 import { errorText } from '../../../platform/files/errors';
 import type { TempFile } from '../../../platform/files/types';
 import { setWallpaperFromFile } from '../../../platform/wallpaper';
-import type { SetWallpaperFromFile } from '../../../platform/wallpaper/types';
+import {
+  HOME_SCREEN,
+  LOCK_SCREEN,
+  type SetWallpaperFromFile,
+} from '../../../platform/wallpaper/types';
 import { WallpaperLocation } from './wallpaperLocation';
 
 export const WALLPAPER_SET = 'Wallpaper set';
@@ -53,12 +57,12 @@ export async function applyWallpaperAtLocation(
 ): Promise<string> {
   switch (location) {
     case WallpaperLocation.homeScreen:
-      return answerForReply(await setter(filePath, 1));
+      return answerForReply(await setter(filePath, HOME_SCREEN));
     case WallpaperLocation.lockScreen:
-      return answerForReply(await setter(filePath, 2));
+      return answerForReply(await setter(filePath, LOCK_SCREEN));
     case WallpaperLocation.both:
-      await setter(filePath, 1);
-      return answerForReply(await setter(filePath, 2));
+      await setter(filePath, HOME_SCREEN);
+      return answerForReply(await setter(filePath, LOCK_SCREEN));
   }
 }
 
