@@ -1,8 +1,10 @@
 import type { WallpaperNativeModule } from '../../../modules/wallpaper';
+import contract from '../../../modules/wallpaper/contract.json';
 import type * as SetterModule from '../../activities/gallery/wallpaper/wallpaperSetterController';
 import { WallpaperLocation } from '../../activities/gallery/wallpaper/wallpaperLocation';
 import type { fakeCrash as FakeCrash } from '../crash/fake';
 import type * as Adapter from './index.native';
+import { HOME_SCREEN, LOCK_SCREEN } from './types';
 
 const mockRequireOptionalNativeModule = jest.fn();
 jest.mock('expo-modules-core', () => ({
@@ -79,4 +81,34 @@ test('a rejection of the module is the error text, with its cause in the debug p
   expect(native.setWallpaperFromFile).toHaveBeenCalledWith(file.uri, 2);
   expect(debug).toHaveBeenCalledWith(expect.stringContaining(cause));
   expect(crash.captured).toEqual([]);
+});
+
+/** The Kotlin type the module receives a JavaScript argument as. */
+const kotlinType = (value: unknown) =>
+  typeof value === 'string'
+    ? 'kotlin.String'
+    : Number.isInteger(value)
+      ? 'kotlin.Int'
+      : `not a module type: ${typeof value}`;
+
+test('the adapter calls the name, function and argument types the Kotlin module declares', async () => {
+  // contract.json is what the JVM tests find in the Kotlin module's definition.
+  const native = Object.fromEntries(
+    Object.keys(contract.asyncFunctions).map((name) => [name, jest.fn(async () => 5)]),
+  );
+  const { adapter } = load(native as unknown as WallpaperNativeModule);
+
+  expect({ homeScreen: HOME_SCREEN, lockScreen: LOCK_SCREEN }).toEqual(contract.locationCodes);
+  for (const code of [HOME_SCREEN, LOCK_SCREEN] as const) {
+    await expect(adapter.setWallpaperFromFile(file.uri, code)).resolves.toBe(5);
+  }
+  expect(mockRequireOptionalNativeModule.mock.calls).toEqual([[contract.name]]);
+  const calls = Object.entries(native).flatMap(([name, fn]) =>
+    fn.mock.calls.map((args: unknown[]) => [name, args.map(kotlinType)]),
+  );
+  const { parameters } = contract.asyncFunctions.setWallpaperFromFile;
+  expect(calls).toEqual([
+    ['setWallpaperFromFile', parameters],
+    ['setWallpaperFromFile', parameters],
+  ]);
 });

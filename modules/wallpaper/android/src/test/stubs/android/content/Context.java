@@ -1,4 +1,4 @@
 package android.content;
 
-/** Compile-only. */
+/** Only its identity matters to the tests. */
 public abstract class Context {}

@@ -1,4 +1,4 @@
 package android.graphics;
 
-/** Compile-only. */
+/** Compile-only: the module passes no crop hint. */
 public final class Rect {}

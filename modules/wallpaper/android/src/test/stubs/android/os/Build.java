@@ -1,9 +1,9 @@
 package android.os;
 
-/** Compile-only. */
+/** The version the code runs on, settable by the tests (the platform's field is final). */
 public class Build {
   public static class VERSION {
-    public static final int SDK_INT = Integer.parseInt("0");
+    public static int SDK_INT = VERSION_CODES.N;
   }
 
   public static class VERSION_CODES {

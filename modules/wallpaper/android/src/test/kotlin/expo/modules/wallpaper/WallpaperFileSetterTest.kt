@@ -3,16 +3,12 @@ package expo.modules.wallpaper
 import java.io.File
 import java.io.IOException
 import java.io.InputStream
-import java.nio.file.Files
-import kotlin.system.exitProcess
 import kotlin.test.assertContentEquals
 import kotlin.test.assertEquals
 import kotlin.test.assertFailsWith
 import kotlin.test.assertNotNull
 import kotlin.test.assertSame
 import kotlin.test.assertTrue
-
-private val picture = byteArrayOf(0xFF.toByte(), 0xD8.toByte(), 0xFF.toByte(), 1, 2, 3)
 
 /** Stands in for the system: keeps what it was given and answers [answer]. */
 private class RecordingSink(private val answer: () -> Int = { 7 }) : WallpaperSink {
@@ -28,17 +24,6 @@ private class RecordingSink(private val answer: () -> Int = { 7 }) : WallpaperSi
   }
 }
 
-private fun withTempDir(body: (File) -> Unit) {
-  val dir = Files.createTempDirectory("wallpaper").toFile().absoluteFile
-  try {
-    body(dir)
-  } finally {
-    dir.deleteRecursively()
-  }
-}
-
-private fun File.withPicture(name: String, bytes: ByteArray = picture) = resolve(name).apply { writeBytes(bytes) }
-
 private fun assertClosed(stream: InputStream?) {
   assertNotNull(stream, "the sink was not given a stream")
   assertFailsWith<IOException>("the stream was left open") { stream.read() }
@@ -52,7 +37,7 @@ private fun assertRefused(input: String, cause: String, code: Int = 1) {
   assertEquals(emptyList(), sink.flags, "\"$input\" reached the system")
 }
 
-private val tests: List<Pair<String, () -> Unit>> =
+private val tests: List<TestCase> =
   listOf(
     "a plain path is taken as it is and a file URI has its escapes decoded" to {
       withTempDir { dir ->
@@ -133,17 +118,4 @@ private val tests: List<Pair<String, () -> Unit>> =
     },
   )
 
-fun main() {
-  var failed = 0
-  for ((name, body) in tests) {
-    try {
-      body()
-      println("ok - $name")
-    } catch (e: Throwable) {
-      failed++
-      println("FAIL - $name: $e")
-    }
-  }
-  println("${tests.size - failed} passed, $failed failed")
-  exitProcess(if (failed == 0) 0 else 1)
-}
+fun main() = runTests(tests)

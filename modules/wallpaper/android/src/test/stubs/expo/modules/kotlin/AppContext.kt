@@ -2,8 +2,7 @@ package expo.modules.kotlin
 
 import android.content.Context
 
-/** Compile-only. */
+/** The tests set the context a module sees. */
 class AppContext {
-  val reactContext: Context?
-    get() = throw UnsupportedOperationException("compile-only")
+  var reactContext: Context? = null
 }

@@ -1,6 +1,11 @@
 package expo.modules.kotlin.exception
 
-/** Compile-only. */
+/** The code JavaScript receives with the rejection. */
 open class CodedException(message: String?, cause: Throwable?) : Exception(message, cause) {
-  constructor(code: String, message: String?, cause: Throwable?) : this(message, cause)
+  var code: String = "ERR_UNKNOWN"
+    private set
+
+  constructor(code: String, message: String?, cause: Throwable?) : this(message, cause) {
+    this.code = code
+  }
 }
