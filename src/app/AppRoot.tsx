@@ -56,6 +56,7 @@ function whenNavigationReady(start: () => () => void): () => void {
 function initAppRoot(config: AppConfig): () => void {
   const navigator: NavigatorRef = {
     current: () => (navigatorKey.isReady() ? routeNavigatorOf(navigatorKey) : undefined),
+    onReady: (listener) => navigatorKey.addListener('ready', listener),
   };
   const removePush = setUpPush(navigator, config);
   // Native app links open through the navigation service, never by a linking config.
