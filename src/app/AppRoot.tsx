@@ -62,8 +62,10 @@ function initAppRoot(config: AppConfig): () => void {
   // Native app links open through the navigation service, never by a linking config.
   const stopAppLinks = whenNavigationReady(() => followAppLinks(navigator, config));
   storeState.registerStoreRepository(() => {
-    const { createStoreRepository, storefrontEndpoint } = loadedStoreClient();
     const store = settings();
+    // Without a domain the address would name the host "api": no request leaves for it.
+    if (store.storefrontDomain === '') throw new Error('No store is configured');
+    const { createStoreRepository, storefrontEndpoint } = loadedStoreClient();
     return createStoreRepository(store, {
       endpoint: storefrontEndpoint(store.storefrontDomain, store.storefrontScheme),
     });
