@@ -29,4 +29,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The build settings reach the bundle through the app's manifest, which Metro's cache does not
+// key on: a build after another with other settings would ship the earlier values. The cache
+// version carries a digest of the resolved settings, so each set has cache entries of its own.
+const { createHash } = require('crypto');
+const { readSettings } = require('./src/config/settingDefaults.js');
+const settingsDigest = createHash('sha256')
+  .update(JSON.stringify(readSettings(process.env, true)))
+  .digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest}`;
+
 module.exports = config;

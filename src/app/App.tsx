@@ -4,8 +4,9 @@ import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AppConfig } from '../config/model';
-import { reportZoneError } from '../services/crashReporting';
-import { AppRoot } from './AppRoot';
+import { addressBar } from '../platform/linking';
+import { onFatalError, reportZoneError } from '../services/crashReporting';
+import { AppRoot, navigatorKey } from './AppRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 /** Holds the configuration once start-up hands the root view over. */
@@ -40,11 +41,20 @@ export function App({ launcher }: { launcher: RootLauncher }) {
     );
   }
   return (
-    <RootErrorBoundary report={reportZoneError}>
+    <RootErrorBoundary
+      report={reportZoneError}
+      beforeRetry={addressBar.returnToRoot}
+      fatalErrors={onFatalError}
+      isIntact={navigationStands}
+    >
       <AppRoot config={config} />
     </RootErrorBoundary>
   );
 }
+
+/** The navigator is mounted and shows a screen. */
+const navigationStands = () =>
+  navigatorKey.isReady() && navigatorKey.getCurrentRoute() !== undefined;
 
 const styles = StyleSheet.create({
   starting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F1F7F5' },

@@ -56,13 +56,16 @@ function whenNavigationReady(start: () => () => void): () => void {
 function initAppRoot(config: AppConfig): () => void {
   const navigator: NavigatorRef = {
     current: () => (navigatorKey.isReady() ? routeNavigatorOf(navigatorKey) : undefined),
+    onReady: (listener) => navigatorKey.addListener('ready', listener),
   };
   const removePush = setUpPush(navigator, config);
   // Native app links open through the navigation service, never by a linking config.
   const stopAppLinks = whenNavigationReady(() => followAppLinks(navigator, config));
   storeState.registerStoreRepository(() => {
-    const { createStoreRepository, storefrontEndpoint } = loadedStoreClient();
     const store = settings();
+    // Without a domain the address would name the host "api": no request leaves for it.
+    if (store.storefrontDomain === '') throw new Error('No store is configured');
+    const { createStoreRepository, storefrontEndpoint } = loadedStoreClient();
     return createStoreRepository(store, {
       endpoint: storefrontEndpoint(store.storefrontDomain, store.storefrontScheme),
     });

@@ -46,8 +46,12 @@ test('a link that starts the app opens no screen by itself', async () => {
 });
 
 test('the starting link is not followed again when the root is built anew', async () => {
+  // The first build may follow it (or an earlier test's build did); the next one must not.
+  const first = await start(galleryLink);
+  await first.app.unmount();
   const { app } = await start(galleryLink);
   expect(currentRoute()).toBe(config.startRoute);
+  expect(guard.interceptNavigation).not.toHaveBeenCalled();
   await app.unmount();
 });
 

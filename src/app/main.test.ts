@@ -48,10 +48,14 @@ describe('start-up', () => {
         versionCode: '1006',
       },
     });
-    const uncaught = new Error('uncaught');
-    fakeCrash.globalHandler?.(uncaught);
+    const rejected = new Error('unhandled rejection');
+    const thrown = new Error('thrown outside render');
+    fakeCrash.globalHandler?.(rejected, false);
+    fakeCrash.globalHandler?.(thrown, true);
     await flush();
-    expect(fakeCrash.captured).toContain(uncaught);
+    expect(fakeCrash.captured).toEqual(expect.arrayContaining([rejected, thrown]));
+    // Only what was thrown and caught by nothing counts as a crash.
+    expect(fakeCrash.fatal).toEqual([thrown]);
     // The SDK's own hook tags an event captured with an activity's route.
     expect(fakeCrash.options?.beforeSend({ tags: { a: '1' } }, '/about')).toEqual({
       tags: { a: '1', activity: '/about' },

@@ -6,6 +6,7 @@ import { launchAnalytics, startUp } from '../services/startUp';
 import {
   configureCrashReportOptions,
   configureCrashReportScope,
+  reportUncaughtError,
   reportZoneError,
 } from '../services/crashReporting';
 import { silenceDebugPrint } from '../services/log';
@@ -96,7 +97,7 @@ export function runAppGuarded(
   steps: StartUpSteps = defaultSteps,
 ): Promise<void> {
   silenceDebugPrint();
-  crashReporter.installGlobalHandlers(reportZoneError);
+  crashReporter.installGlobalHandlers(reportUncaughtError);
   setNavigationErrorReporter(reportZoneError);
   return initCrashReportingAndRun(config, showRootView, steps).catch(reportZoneError);
 }

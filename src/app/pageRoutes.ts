@@ -15,6 +15,8 @@ export interface PageRoute {
   readonly name: string;
   readonly path: string;
   readonly component: ComponentType<object>;
+  /** A page of the store: it has a web path only when a store is configured. */
+  readonly store?: true;
 }
 
 // Kept out of the code the first screen waits for: the gallery, the viewers and the product page
@@ -54,10 +56,12 @@ export const pageRoutes: readonly PageRoute[] = [
     name: productPageRoute,
     path: productPagePath,
     component: lazyScreen(storePages, (m) => m.ProductPageScreen),
+    store: true,
   },
   {
     name: productImageViewerRoute,
     path: productImageViewerPath,
     component: lazyScreen(storePages, (m) => m.FullScreenImageViewerScreen),
+    store: true,
   },
 ];

@@ -62,6 +62,12 @@ function httpsUrl(text) {
   }
 }
 
+// A host name (letters, digits, hyphens, dots), an IPv4 address or a bracketed IPv6 address.
+const hostPattern = String.raw`(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])`;
+// The shop's address is this text with "api/…" appended, so it must end with "/": "localhost"
+// would become the host "localhostapi".
+const storefrontDomainPattern = new RegExp(String.raw`^${hostPattern}(?::\d{1,5})?\/$`, 'i');
+
 /**
  * Settings with a shape: what each must look like. A value of another shape stops the build
  * rather than ship an app that fails at run time.
@@ -82,6 +88,10 @@ const settingShapes = Object.freeze({
   pushAppId: {
     shape: 'a UUID',
     holds: (v) => /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(v),
+  },
+  storefrontDomain: {
+    shape: 'empty (no store) or a host with an optional port, ending with "/"',
+    holds: (v) => v === '' || storefrontDomainPattern.test(v),
   },
   sentryDsn: {
     shape: 'https://<32 hexadecimal digits>@<host>/<project number>',

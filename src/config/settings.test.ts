@@ -55,6 +55,11 @@ describe('build settings with a shape', () => {
     ['pushAppId', 'b29f13c4-7ad8-4e51-93f0-6ea2d47b8c0'],
     ['sentryDsn', 'https://o208417.ingest.sentry.io/4504871'],
     ['sentryDsn', 'https://a3f09c7e5b2d4816e0c9f7a1b3d5e7f9@o208417.ingest.sentry.io/'],
+    ['storefrontDomain', 'localhost'],
+    ['storefrontDomain', 'shop.example.com'],
+    ['storefrontDomain', 'https://shop.example.com/'],
+    ['storefrontDomain', 'token@shop.example.com/'],
+    ['storefrontDomain', 'shop.example.com/api/'],
   ];
 
   test.each(wrong)(
@@ -76,6 +81,10 @@ describe('build settings with a shape', () => {
       [settingEnvNames.sentryDsn]: 'https://a3f09c7e5b2d4816e0c9f7a1b3d5e7f9@sentry.example.com/42',
     };
     expect(readSettings(good, true).usageSigningKey).toBe('A1B2C3D4');
+    for (const domain of ['shop.example.com/', '127.0.0.1:47611/', '[::1]:8080/']) {
+      const store = { [settingEnvNames.storefrontDomain]: domain };
+      expect(readSettings(store, true).storefrontDomain).toBe(domain);
+    }
     expect(readSettings({ usageSigningKey: 'x' }, false).usageSigningKey).toBe('x');
   });
 

@@ -33,3 +33,26 @@ export function configureCrashReportScope(config: AppConfig): CrashScope {
 export function reportZoneError(error: unknown): void {
   crashReporter.captureException(error).catch((failure) => console.error(failure));
 }
+
+const fatalListeners = new Set<(error: unknown) => void>();
+
+/**
+ * Reports an error that nothing caught as a crash, then tells the listeners (the root view, which
+ * checks that it still stands). The app goes on.
+ */
+export function reportFatalError(error: unknown): void {
+  crashReporter.captureException(error, { fatal: true }).catch((failure) => console.error(failure));
+  fatalListeners.forEach((listener) => listener(error));
+}
+
+/** Calls `listener` after each fatal error is reported; answers a function that stops it. */
+export function onFatalError(listener: (error: unknown) => void): () => void {
+  fatalListeners.add(listener);
+  return () => fatalListeners.delete(listener);
+}
+
+/** The global handlers' way in: fatal errors are crashes, unhandled rejections plain errors. */
+export function reportUncaughtError(error: unknown, fatal: boolean): void {
+  if (fatal) reportFatalError(error);
+  else reportZoneError(error);
+}

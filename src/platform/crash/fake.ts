@@ -5,11 +5,14 @@ export const fakeCrash = {
   options: undefined as CrashReportOptions | undefined,
   scope: undefined as CrashScope | undefined,
   captured: [] as unknown[],
-  globalHandler: undefined as ((error: unknown) => void) | undefined,
+  /** The errors of `captured` that were sent as crashes. */
+  fatal: [] as unknown[],
+  globalHandler: undefined as ((error: unknown, fatal: boolean) => void) | undefined,
   reset() {
     this.options = undefined;
     this.scope = undefined;
     this.captured = [];
+    this.fatal = [];
     this.globalHandler = undefined;
   },
 };
@@ -21,8 +24,9 @@ export const crashReporter: CrashReporter = {
   async configureScope(scope) {
     fakeCrash.scope = scope;
   },
-  async captureException(error) {
+  async captureException(error, options) {
     fakeCrash.captured.push(error);
+    if (options?.fatal) fakeCrash.fatal.push(error);
   },
   installGlobalHandlers(handler) {
     fakeCrash.globalHandler = handler;

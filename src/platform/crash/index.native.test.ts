@@ -24,7 +24,7 @@ type SdkOptions = {
   release: string;
   sampleRate: number;
   integrations: { name: string; options?: object }[];
-  beforeSend: (event: object, hint: object) => object;
+  beforeSend: (event: object, hint: object) => object | null;
 };
 
 const sdkOptions = () => (Sentry.init as jest.Mock).mock.calls[0][0] as SdkOptions;
@@ -41,7 +41,7 @@ const options: CrashReportOptions = {
 test('init hands the SDK the options, and leaves uncaught errors to the app', async () => {
   await crashReporter.init(options);
   const sdk = sdkOptions();
-  expect(sdk).toMatchObject({ dsn: options.dsn, release: options.release, sampleRate: 0.1 });
+  expect(sdk).toMatchObject({ dsn: options.dsn, release: options.release });
   expect(sdk.integrations).toContainEqual({
     name: 'ReactNativeErrorHandlers',
     options: { onerror: false, onunhandledrejection: false },
@@ -50,9 +50,39 @@ test('init hands the SDK the options, and leaves uncaught errors to the app', as
 });
 
 test('an error thrown as a text is not taken for the hook’s text hint', async () => {
+  jest.spyOn(Math, 'random').mockReturnValue(0);
   await crashReporter.init(options);
   const event = { tags: { appId: 'com.example' } };
   expect(sdkOptions().beforeSend(event, { originalException: 'boom' })).toEqual(event);
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['an error', {}, 0.05, true],
+  ['an error outside the sample', {}, 0.5, false],
+  ['a crash', { level: 'fatal' }, 0.99, true],
+  [
+    'an unhandled error',
+    { exception: { values: [{ mechanism: { handled: false } }] } },
+    0.99,
+    true,
+  ],
+])('%s', async (_name, event, random, sent) => {
+  jest.spyOn(Math, 'random').mockReturnValue(random);
+  await crashReporter.init(options);
+  expect(sdkOptions().beforeSend(event, {})).toEqual(sent ? event : null);
+  jest.restoreAllMocks();
+});
+
+test('a fatal error goes to the SDK unhandled, at the fatal level; others as they are', async () => {
+  (Sentry.captureException as jest.Mock).mockClear();
+  const error = new Error('thrown outside render');
+  await crashReporter.captureException(error, { fatal: true });
+  await crashReporter.captureException('plain');
+  expect((Sentry.captureException as jest.Mock).mock.calls).toEqual([
+    [error, { mechanism: { type: 'onerror', handled: false }, captureContext: { level: 'fatal' } }],
+    ['plain'],
+  ]);
 });
 
 test('the scope sets the user id and the tags', async () => {
@@ -91,7 +121,7 @@ describe('global handlers', () => {
     crashReporter.installGlobalHandlers(report);
     const error = new Error('render failed');
     installed(error, true);
-    expect(report).toHaveBeenCalledWith(error);
+    expect(report).toHaveBeenCalledWith(error, true);
     expect(reactNativeDefault).toHaveBeenCalledTimes(defaultCalls);
   });
 
@@ -101,6 +131,6 @@ describe('global handlers', () => {
     const tracker = enablePromiseRejectionTracker.mock.calls[0][0];
     expect(tracker.allRejections).toBe(true);
     tracker.onUnhandled(3, 'lost reply');
-    expect(report).toHaveBeenCalledWith('lost reply');
+    expect(report).toHaveBeenCalledWith('lost reply', false);
   });
 });

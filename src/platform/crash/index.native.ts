@@ -11,6 +11,16 @@ interface PromiseRejectionTracker {
   }): void;
 }
 
+interface SdkEvent {
+  level?: string;
+  exception?: { values?: { mechanism?: { handled?: boolean } }[] };
+}
+
+/** What crash reports count as a crash: a fatal event, or one whose error nothing handled. */
+const isCrash = (event: SdkEvent): boolean =>
+  event.level === 'fatal' ||
+  (event.exception?.values ?? []).some((value) => value.mechanism?.handled === false);
+
 export const crashReporter: CrashReporter = {
   async init(options) {
     Sentry.init({
@@ -22,21 +32,32 @@ export const crashReporter: CrashReporter = {
       ],
       dsn: options.dsn,
       release: options.release,
-      sampleRate: options.sampleRate,
-      beforeSend: (event, hint) => options.beforeSend(event, hint),
+      // Sampled here rather than by the SDK, which would drop crashes too: every crash is sent,
+      // so that a session it ends counts as crashed.
+      beforeSend: (event, hint) =>
+        isCrash(event) || Math.random() < options.sampleRate
+          ? options.beforeSend(event, hint)
+          : null,
     });
   },
   async configureScope(scope) {
     Sentry.setUser({ id: scope.userId });
     Sentry.setTags(scope.tags);
   },
-  async captureException(error) {
-    Sentry.captureException(error);
+  async captureException(error, options) {
+    if (options?.fatal) {
+      Sentry.captureException(error, {
+        mechanism: { type: 'onerror', handled: false },
+        captureContext: { level: 'fatal' },
+      });
+    } else {
+      Sentry.captureException(error);
+    }
   },
   installGlobalHandlers(handler) {
     const previous = ErrorUtils.getGlobalHandler();
     ErrorUtils.setGlobalHandler((error, isFatal) => {
-      handler(error);
+      handler(error, isFatal === true);
       // While developing, React Native's handler shows the error on screen; in a release build
       // it would end the app.
       if (__DEV__) previous(error, isFatal);
@@ -46,7 +67,7 @@ export const crashReporter: CrashReporter = {
       .HermesInternal;
     hermes?.enablePromiseRejectionTracker?.({
       allRejections: true,
-      onUnhandled: (_id, error) => handler(error),
+      onUnhandled: (_id, error) => handler(error, false),
     });
   },
   registerNavigation(container) {

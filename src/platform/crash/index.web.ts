@@ -4,13 +4,13 @@ import type { CrashReporter } from './types';
 export const crashReporter: CrashReporter = {
   async init() {},
   async configureScope() {},
-  async captureException(error) {
-    console.error('Crash report:', error);
+  async captureException(error, options) {
+    console.error(options?.fatal ? 'Crash report (fatal):' : 'Crash report:', error);
   },
   installGlobalHandlers(handler) {
     if (typeof window === 'undefined') return;
-    window.addEventListener('error', (event) => handler(event.error ?? event.message));
-    window.addEventListener('unhandledrejection', (event) => handler(event.reason));
+    window.addEventListener('error', (event) => handler(event.error ?? event.message, true));
+    window.addEventListener('unhandledrejection', (event) => handler(event.reason, false));
   },
   registerNavigation() {},
   wrapRoot: (component) => component,

@@ -19,9 +19,16 @@ export interface CrashScope {
 export interface CrashReporter {
   init(options: CrashReportOptions): Promise<void>;
   configureScope(scope: CrashScope): Promise<void>;
-  captureException(error: unknown): Promise<void>;
-  /** Routes uncaught errors and unhandled promise rejections to `handler`. */
-  installGlobalHandlers(handler: (error: unknown) => void): void;
+  /**
+   * Sends an error event. A fatal one is marked unhandled, at the fatal level, so that crash
+   * reports count it as a crash, and it is always sent (the sample rate is for other errors).
+   */
+  captureException(error: unknown, options?: { readonly fatal?: boolean }): Promise<void>;
+  /**
+   * Routes uncaught errors (fatal: thrown outside render and caught by nothing) and unhandled
+   * promise rejections (not fatal) to `handler`.
+   */
+  installGlobalHandlers(handler: (error: unknown, fatal: boolean) => void): void;
   /** Records navigations as breadcrumbs. */
   registerNavigation(container: unknown): void;
   /** Wraps the root component where the SDK wants to (touch and navigation breadcrumbs). */

@@ -1,4 +1,4 @@
-import type { IncomingLinks, LinkLauncher } from './types';
+import type { AddressBar, IncomingLinks, LinkLauncher } from './types';
 
 export const fakeLinking = {
   canOpen: true,
@@ -6,6 +6,7 @@ export const fakeLinking = {
   opened: [] as string[],
   initialUrl: null as string | null,
   linkListeners: [] as ((url: string) => void)[],
+  returnsToRoot: 0,
   /** Delivers a link as if it arrived while the app runs. */
   arrive(url: string) {
     for (const listener of [...this.linkListeners]) listener(url);
@@ -16,6 +17,7 @@ export const fakeLinking = {
     this.opened = [];
     this.initialUrl = null;
     this.linkListeners = [];
+    this.returnsToRoot = 0;
   },
 };
 
@@ -26,6 +28,12 @@ export const linkLauncher: LinkLauncher = {
   },
   async open(url) {
     fakeLinking.opened.push(url);
+  },
+};
+
+export const addressBar: AddressBar = {
+  returnToRoot() {
+    fakeLinking.returnsToRoot += 1;
   },
 };
 

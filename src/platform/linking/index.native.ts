@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { IncomingLinks, LinkLauncher } from './types';
+import type { AddressBar, IncomingLinks, LinkLauncher } from './types';
 
 export const linkLauncher: LinkLauncher = {
   canOpen: (url) => Linking.canOpenURL(url),
@@ -8,6 +8,8 @@ export const linkLauncher: LinkLauncher = {
     await Linking.openURL(url);
   },
 };
+
+export const addressBar: AddressBar = { returnToRoot: () => undefined };
 
 export const incomingLinks: IncomingLinks = {
   initialUrl: () => Linking.getInitialURL(),

@@ -4,6 +4,12 @@ export interface LinkLauncher {
   open(url: string): Promise<void>;
 }
 
+/** The browser's address bar; nothing to do where there is none. */
+export interface AddressBar {
+  /** Puts the address back at the site's root, where the start route opens. */
+  returnToRoot(): void;
+}
+
 /** Links that open the app: the one it was started with, and those arriving while it runs. */
 export interface IncomingLinks {
   /** The link that started the app, or null. */

@@ -21,7 +21,9 @@ const store: Activity = {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(ready = true) {
+function setUp(initiallyReady = true) {
+  let ready = initiallyReady;
+  const readyListeners = new Set<() => void>();
   fakePush.reset();
   fakeLinking.reset();
   const pushed: string[] = [];
@@ -34,7 +36,18 @@ function setUp(ready = true) {
   const navigation = new NavigationService();
   const guard = { interceptNavigation: jest.fn(() => false), onNavigate: jest.fn() };
   navigation.guards.push(guard);
-  const ref: NavigatorRef = { current: () => (ready ? navigator : undefined) };
+  const ref: NavigatorRef = {
+    current: () => (ready ? navigator : undefined),
+    onReady: (listener) => {
+      readyListeners.add(listener);
+      return () => readyListeners.delete(listener);
+    },
+  };
+  /** Navigation becomes ready, as the navigator's container tells when it mounts. */
+  const becomeReady = () => {
+    ready = true;
+    readyListeners.forEach((listener) => listener());
+  };
   const service = new PushService(ref, [...activities, store], {
     push: pushSdk,
     links: linkLauncher,
@@ -44,7 +57,7 @@ function setUp(ready = true) {
     log: (message: string) => logged.push(message),
   });
   const remove = service.setUpPush();
-  return { service, pushed, reported, logged, guard, remove };
+  return { service, pushed, reported, logged, guard, remove, becomeReady };
 }
 
 test('registers the app id, the in-app trigger and one handler', () => {
@@ -115,11 +128,48 @@ test('a link the system cannot open is left alone', async () => {
   expect([fakeLinking.asked, fakeLinking.opened]).toEqual([['https://example.com'], []]);
 });
 
-test('an app link before navigation is ready is reported, and nothing opens', async () => {
-  const { pushed, reported } = setUp(false);
-  fakePush.open({ additionalData: { path: `velmorav3://${bare}` } });
-  await flush();
-  expect([pushed, reported.length]).toEqual([[], 1]);
+describe('a notification that opens the app before navigation is ready', () => {
+  const tapped = (path: string) => fakePush.open({ additionalData: { path } });
+
+  test('opens its activity once navigation is ready, once, through the guards', async () => {
+    const { pushed, reported, guard, becomeReady } = setUp(false);
+    tapped(`velmorav3://${bare}`);
+    await flush();
+    expect([pushed, guard.interceptNavigation.mock.calls.length]).toEqual([[], 0]);
+    becomeReady();
+    await flush();
+    expect(pushed).toEqual([galleryRoute]);
+    expect(guard.interceptNavigation).toHaveBeenCalledTimes(1);
+    expect(guard.onNavigate).toHaveBeenCalledTimes(1);
+    // A navigator mounted again (the root rebuilt) does not open it a second time.
+    becomeReady();
+    await flush();
+    expect([pushed, reported]).toEqual([[galleryRoute], []]);
+  });
+
+  test.each([
+    ['the latest of two taps opens', [`velmorav3://${bare}`, 'velmorav3://about'], ['/about']],
+    [
+      'a later link that names no activity leaves the held one',
+      [`velmorav3://${bare}`, 'velmorav3://nowhere'],
+      [galleryRoute],
+    ],
+  ])('%s', async (_name, paths, routes) => {
+    const { pushed, becomeReady } = setUp(false);
+    paths.forEach(tapped);
+    becomeReady();
+    await flush();
+    expect(pushed).toEqual(routes);
+  });
+
+  test('a link still waiting when push is torn down never opens', async () => {
+    const { pushed, remove, becomeReady } = setUp(false);
+    tapped(`velmorav3://${bare}`);
+    remove();
+    becomeReady();
+    await flush();
+    expect(pushed).toEqual([]);
+  });
 });
 
 type LinkRow = [string, string, string | undefined];

@@ -7,6 +7,8 @@ import { linkedActivity, pushLinkTarget } from './pushLinks';
 /** Gives the app's navigator once navigation is ready. */
 export interface NavigatorRef {
   current(): RouteNavigator | undefined;
+  /** Calls `listener` when navigation becomes ready; answers a function that stops listening. */
+  onReady(listener: () => void): () => void;
 }
 
 export interface PushDeps {
@@ -33,13 +35,28 @@ export class PushService {
     private readonly deps: PushDeps,
   ) {}
 
-  /** Registers the app with the push service; answers a function that removes the handler. */
+  /**
+   * A notification tapped while the app was not running arrives before the first screen: its
+   * activity waits here until navigation is ready. Only the latest one is kept.
+   */
+  private held: ActivityConfig | undefined;
+
+  /**
+   * Registers the app with the push service; answers a function that removes the handler and
+   * forgets a link still waiting for navigation.
+   */
   setUpPush(): () => void {
     this.deps.push.setAppId(this.deps.appId);
     this.deps.push.addTrigger('prompt_ios', 'true');
-    return this.deps.push.onNotificationOpened((notification) =>
+    const stopWaiting = this.navigatorRef.onReady(() => this.openHeld());
+    const removeHandler = this.deps.push.onNotificationOpened((notification) =>
       this.onNotificationOpened(notification),
     );
+    return () => {
+      removeHandler();
+      stopWaiting();
+      this.held = undefined;
+    };
   }
 
   /** Follows an opened notification's link; failures go to `reportError`, the app goes on. */
@@ -94,7 +111,19 @@ export class PushService {
 
   private open(activity: ActivityConfig): void {
     const navigator = this.navigatorRef.current();
-    if (!navigator) throw new Error('A link arrived before navigation was ready');
-    this.deps.navigation.openActivity(activity, navigator);
+    if (navigator) this.deps.navigation.openActivity(activity, navigator);
+    else this.held = activity;
+  }
+
+  private openHeld(): void {
+    const activity = this.held;
+    const navigator = this.navigatorRef.current();
+    if (!activity || !navigator) return;
+    this.held = undefined;
+    try {
+      this.deps.navigation.openActivity(activity, navigator);
+    } catch (error) {
+      this.deps.reportError(error);
+    }
   }
 }
