@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, Pressable, type TextStyle } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
@@ -180,7 +181,13 @@ export function AddToCartBar({
 }) {
   const { store } = useStoreEnvironment();
   const state = variantSelection(product, useSelection());
+  const [busy, setBusy] = useState(false);
+  // A second tap can come before the re-render that shows the spinner.
+  const adding = useRef(false);
   const onAddToCartTap = async () => {
+    if (adding.current) return;
+    adding.current = true;
+    setBusy(true);
     const cart = store.sharedCart;
     const variantId = state.matchingVariantId || product.variants[0]?.id || '';
     try {
@@ -189,14 +196,19 @@ export function AddToCartBar({
     } catch (error) {
       // Still reported, but the user must learn why nothing was added (e.g. too few in stock).
       reportZoneError(error);
+      developerLog('Add to cart failed: ' + String(error));
       onMessage(cartFailureText(error));
+    } finally {
+      adding.current = false;
+      setBusy(false);
     }
   };
   return (
-    <View style={styles.padded}>
+    <View style={styles.padded} testID="add-to-cart" aria-busy={busy}>
       <Button
         mode="elevated"
         disabled={!state.canAddToCart}
+        loading={busy}
         onPress={() => void onAddToCartTap()}
         style={styles.cartButton}
         contentStyle={styles.cartButtonContent}
