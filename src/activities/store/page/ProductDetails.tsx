@@ -6,6 +6,7 @@ import { developerLog } from '../../../services/log';
 import { reportZoneError } from '../../../services/crashReporting';
 import { argb, type AppTheme, fontFamily } from '../../../config/theme';
 import type { Product, ProductOption } from '../data/productModel';
+import { controlColors } from './controlColors';
 import { cartFailureText } from './pageText';
 import { currencySymbolOfProduct, moneyText } from './priceText';
 import { useStoreEnvironment, usePageSelection } from './storeContext';
@@ -103,6 +104,7 @@ function OptionValueChip({
     developerLog('options: ' + selectionText(next));
     selection.set(next);
   };
+  const colors = controlColors(theme.colors);
   return (
     <Pressable
       onPress={onOptionValueTap}
@@ -111,15 +113,19 @@ function OptionValueChip({
       accessibilityState={{ selected }}
       style={[
         styles.chip,
-        {
-          backgroundColor: theme.colors.surface,
-          shadowColor: theme.colors.onSurface,
-          // Always 1 px wide so selecting a chip does not shift its neighbours.
-          borderColor: selected ? theme.colors.primary : 'transparent',
-        },
+        selected
+          ? {
+              backgroundColor: colors.selectedFill,
+              borderColor: colors.selectedOutline,
+              borderWidth: CHIP_SELECTED_BORDER,
+              padding: CHIP_PADDING + CHIP_BORDER - CHIP_SELECTED_BORDER,
+            }
+          : { backgroundColor: theme.colors.background, borderColor: colors.outline },
       ]}
     >
-      <Text variant="bodyMedium">{value}</Text>
+      <Text variant="bodyMedium" style={selected ? { color: colors.selectedText } : undefined}>
+        {value}
+      </Text>
     </Pressable>
   );
 }
@@ -220,6 +226,10 @@ export function AddToCartBar({
   );
 }
 
+const CHIP_PADDING = 16;
+const CHIP_BORDER = 1;
+const CHIP_SELECTED_BORDER = 2;
+
 const styles = StyleSheet.create({
   start: { alignItems: 'flex-start' },
   titleBlock: { alignSelf: 'stretch', paddingHorizontal: 32, alignItems: 'flex-start' },
@@ -230,16 +240,14 @@ const styles = StyleSheet.create({
   stock: { paddingLeft: 32, paddingTop: 8, paddingRight: 32 },
   optionName: { paddingHorizontal: 32, paddingVertical: 16 },
   chipRow: { alignItems: 'center', paddingHorizontal: 24 },
+  // The selected chip's thicker edge eats into its padding, so choosing one moves nothing.
   chip: {
     borderRadius: 5,
-    borderWidth: 1,
+    borderWidth: CHIP_BORDER,
     marginHorizontal: 8,
-    padding: 16,
+    padding: CHIP_PADDING,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowOffset: { width: 5, height: 4 },
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
   },
   padded: { alignSelf: 'stretch', paddingHorizontal: 32 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-start' },
