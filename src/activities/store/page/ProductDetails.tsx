@@ -31,7 +31,13 @@ export function ProductTitleBlock({ product }: { product: Product }) {
         {product.collections[0]?.title ?? ''}
       </Text>
       <View style={styles.gap16} />
-      <Text variant="headlineSmall" numberOfLines={2} ellipsizeMode="tail" role="heading">
+      <Text
+        variant="headlineSmall"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        role="heading"
+        testID="product-title"
+      >
         {product.title}
       </Text>
     </View>
