@@ -1,13 +1,17 @@
 /**
  * Product description figures: 128 KB of hostile HTML (the shapes that made the old reader
- * quadratic, plus deep nesting and an ordinary description repeated) read into blocks, against a
- * plain character scan of the same text as the baseline of this run and this machine.
+ * quadratic, deep nesting, floods of paragraphs and entities, an ordinary description repeated)
+ * read into blocks, against a plain character scan of the same text as the baseline of this run
+ * and this machine; and the paragraph flood laid out by the test renderer.
  */
-import { descriptionBlocks } from '../src/activities/store/page/descriptionHtml';
+import { readDescription } from '../src/activities/store/page/descriptionHtml';
 import { median, timeMs } from './figures';
 
 const SIZE = 128 * 1024;
 const fill = (unit: string) => unit.repeat(Math.ceil(SIZE / unit.length)).slice(0, SIZE);
+
+/** 32 768 paragraphs of one letter: 128 KB. */
+export const paragraphFlood = '<p>x'.repeat(32_768);
 
 export const hostileInputs: Readonly<Record<string, string>> = {
   unclosedAttributes: fill('<a x'),
@@ -16,6 +20,8 @@ export const hostileInputs: Readonly<Record<string, string>> = {
   unclosedItems: fill('<li>'),
   tableCells: fill('<tr><td>x'),
   unclosedComments: fill('<!--'),
+  paragraphFlood,
+  ampersandFlood: '<p>' + '&amp;'.repeat(30_000) + '</p>',
   ordinaryDescription: fill(
     '<h2>Care</h2><p>Wash <b>cold</b>, <a href="https://example.com/care">see more</a>.</p>' +
       '<ul><li><p>Linen</p></li><li>Made in <i>Portugal</i></li></ul>' +
@@ -23,6 +29,10 @@ export const hostileInputs: Readonly<Record<string, string>> = {
       '<img src="https://cdn.example.com/a.jpg"><script>alert(1)</script>',
   ),
 };
+
+export const PARSE_GOAL_MS = 30;
+export const RENDER_GOAL_MS = 300;
+export const ROUNDS = 7;
 
 /** The cheapest honest pass over the same text: count its tag openers. */
 function plainScan(html: string): number {
@@ -36,27 +46,28 @@ const medianOf = (rounds: number, work: () => unknown) => {
   return median(Array.from({ length: rounds }, () => timeMs(() => void work())));
 };
 
-const round = (ms: number) => Number(ms.toFixed(3));
+export const round = (ms: number) => Number(ms.toFixed(3));
 
 export function run(): Record<string, string | number> {
   const figures: Record<string, string | number> = {};
   let worst = 0;
+  let worstName = '';
   let scan = 0;
   for (const [name, html] of Object.entries(hostileInputs)) {
-    const parse = medianOf(7, () => descriptionBlocks(html));
+    const parse = medianOf(ROUNDS, () => readDescription(html));
     scan = Math.max(
       scan,
-      medianOf(7, () => plainScan(html)),
+      medianOf(ROUNDS, () => plainScan(html)),
     );
-    worst = Math.max(worst, parse);
+    if (parse > worst) [worst, worstName] = [parse, name];
     figures[`${name}Ms`] = round(parse);
   }
   return {
     inputKb: SIZE / 1024,
+    rounds: `median of ${ROUNDS}`,
     ...figures,
-    worstParseMs: round(worst),
+    worstParse: `${round(worst)} ms (${worstName}), goal ≤ ${PARSE_GOAL_MS} ms`,
     plainScanMs: round(scan),
     worstParseToScanRatio: Number((worst / scan).toFixed(1)),
-    budgetMs: 50,
   };
 }

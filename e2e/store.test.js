@@ -15,6 +15,7 @@ const GRAPHQL = `http://127.0.0.1:${PORT}/api/2022-01/graphql.json`;
 const dist = mkdtempSync(path.join(tmpdir(), 'store-dist-'));
 process.env.E2E_DIST = dist;
 const { imageLoaded, startHarness } = require('./harness');
+const { contrast, drawnBox } = require('./contrast');
 const {
   assertMidFlight,
   fittedPicture,
@@ -58,6 +59,8 @@ before(async () => {
       CORVANTA_STOREFRONT_SCHEME: 'http',
       CORVANTA_STOREFRONT_DOMAIN: `127.0.0.1:${PORT}/`,
       CORVANTA_STOREFRONT_TOKEN: 'test',
+      // Each add asks the shop for the stock of the moment, so the test can hold an add.
+      CORVANTA_STOREFRONT_USE_CACHE: 'false',
     },
   });
   harness = await startHarness();
@@ -96,17 +99,43 @@ async function servePictures(page) {
   );
 }
 
+/**
+ * The loaded product's own title. The app bar carries the activity's title, which can be the
+ * product's, from the moment the page opens: a heading of that name is no sign of the product.
+ */
+const productTitle = (page, name) =>
+  page.getByTestId('product-title').filter({ hasText: name, visible: true });
+
+async function openLinenShirt(page) {
+  await page.goto(`${harness.baseUrl}/`);
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  await page.getByPlaceholder('Search').fill('shop');
+  await page.getByRole('button', { name: 'Linen shirt' }).first().click();
+  await productTitle(page, 'Linen shirt').waitFor();
+}
+
+/** Where the letters of an element's text begin, padding aside. */
+const textLeft = (locator) =>
+  locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().x;
+  });
+
+/** An edge all round, solid and at least 1 px, that stands out from the page behind it. */
+function assertOutlined(box, what) {
+  for (const edge of box.edges) {
+    assert.ok(edge.width >= 1 && edge.style === 'solid', `${what}: edge ${JSON.stringify(edge)}`);
+    const ratio = contrast(edge.color, box.page);
+    assert.ok(ratio >= 3, `${what}: edge ${edge.color} on ${box.page} has contrast ${ratio}`);
+  }
+}
+
 test('search → product page → choose a variant → add to cart → the image viewer → a recommended product', async () => {
   const { page, problems } = await harness.newPage();
   await passStorefrontThrough(page);
   await servePictures(page);
-  await page.goto(`${harness.baseUrl}/`);
-
-  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
-  await page.getByPlaceholder('Search').fill('shop');
-  await page.getByRole('button', { name: 'Linen shirt' }).first().click();
-
-  await page.getByRole('heading', { name: 'Linen shirt' }).waitFor();
+  await openLinenShirt(page);
   await page.getByText('$29.0', { exact: true }).waitFor();
   await page.getByText('Select product option', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Size S' }).waitFor();
@@ -155,9 +184,98 @@ test('search → product page → choose a variant → add to cart → the image
   await page.getByRole('button', { name: 'ADD TO CART' }).waitFor();
 
   await page.getByRole('button', { name: 'Gift card' }).click();
-  await page.getByRole('heading', { name: 'Gift card' }).waitFor();
+  await productTitle(page, 'Gift card').waitFor();
   await page.getByText('CHF10.0', { exact: true }).filter({ visible: true }).first().waitFor();
 
   assert.equal(await page.evaluate(() => window.__ran), undefined);
   assert.deepEqual(problems, []);
+});
+
+test('chips, cards and the add button look and act like controls; a failed shelf is padded', async () => {
+  const { page, problems } = await harness.newPage();
+  const adds = [];
+  let hold;
+  await page.route(
+    (url) => url.host === `127.0.0.1:${PORT}`,
+    async (route) => {
+      const body = route.request().postData() ?? '';
+      if (hold && body.includes('ReadProductById')) {
+        adds.push(body);
+        await hold;
+      }
+      const response = await route.fetch({ url: GRAPHQL });
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'access-control-allow-origin': '*' },
+      });
+    },
+  );
+  await servePictures(page);
+  await openLinenShirt(page);
+
+  const chip = (name) => page.getByRole('button', { name, exact: true });
+  await chip('Size S').waitFor();
+  assertOutlined(await drawnBox(chip('Size S')), 'an unselected chip');
+  await chip('Size M').click();
+  await chip('Color Blue').click();
+  await page.getByText('In Stock', { exact: true }).waitFor();
+  const chosen = await drawnBox(chip('Size M'));
+  const other = await drawnBox(chip('Size S'));
+  assertOutlined(chosen, 'a selected chip');
+  assert.notEqual(chosen.fill, other.fill, 'a selected chip is filled unlike the others');
+  assert.notEqual(chosen.edges[0].color, other.edges[0].color, 'and edged unlike them');
+  assert.ok(contrast(chosen.fill, chosen.page) > 1.05, 'its fill is not the page');
+
+  // Recommended products sit in frames; one without a picture shows a placeholder in its card.
+  const gift = page.getByRole('button', { name: 'Gift card' });
+  await gift.scrollIntoViewIfNeeded();
+  assertOutlined(await drawnBox(gift), 'a recommended product card');
+  const placeholder = gift.getByTestId('card-image-error');
+  const area = await drawnBox(placeholder.locator('..'));
+  assert.ok(contrast(area.fill, area.page) > 1.05, 'the missing picture has an area of its own');
+
+  // While the add waits on the shop the button is busy, and taps on it send nothing.
+  let release;
+  hold = new Promise((resolve) => (release = resolve));
+  const button = page.getByRole('button', { name: 'ADD TO CART' });
+  await button.click();
+  const bar = page.getByTestId('add-to-cart').filter({ visible: true });
+  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]'));
+  assert.equal(await bar.getAttribute('aria-busy'), 'true');
+  await bar.getByRole('progressbar').waitFor();
+  await button.click();
+  await button.click();
+  release();
+  await page.getByText('Added to cart').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
+  assert.equal(adds.length, 1, 'one add, one request');
+  assert.deepEqual(problems, []);
+
+  // A shelf that failed to load says so in words set in from the edge, as the page's text is.
+  const { page: second } = await harness.newPage();
+  await second.route(
+    (url) => url.host === `127.0.0.1:${PORT}`,
+    async (route) => {
+      if ((route.request().postData() ?? '').includes('ReadProductRecommendations')) {
+        await route.fulfill({
+          status: 500,
+          body: 'down',
+          headers: { 'access-control-allow-origin': '*' },
+        });
+        return;
+      }
+      const response = await route.fetch({ url: GRAPHQL });
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'access-control-allow-origin': '*' },
+      });
+    },
+  );
+  await servePictures(second);
+  await openLinenShirt(second);
+  const failure = second.getByText(/^Error: /).filter({ visible: true });
+  await failure.scrollIntoViewIfNeeded();
+  const inked = await textLeft(failure);
+  const heading = await textLeft(second.getByText('RECOMMENDED', { exact: true }));
+  assert.ok(inked >= 32 && inked === heading, `the error text starts at ${inked}, not ${heading}`);
 });

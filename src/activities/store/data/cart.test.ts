@@ -1,51 +1,63 @@
-import { fixtureProduct, PRODUCT_ID } from '../../../../test/fixtures/storefront/products';
-import { executeStorefront } from '../../../../test/fixtures/storefront/server';
-import { CartNotifier, type CartLine, type ProductSource, type StateButtonCheckout } from './cart';
-import { productFromJson, type Product } from './productModel';
-import { ProductLoadError } from './storeRepository';
-import { ReadProductById } from './storefrontQueries';
+import {
+  fixtureProduct,
+  PRODUCT_ID,
+  type FixtureProduct,
+} from '../../../../test/fixtures/storefront/products';
+import {
+  startStorefrontServer,
+  type StorefrontServer,
+} from '../../../../test/fixtures/storefront/server';
+import { CartNotifier, type CartLine, type StateButtonCheckout } from './cart';
+import { createStoreRepository, type StoreRepository } from './storeRepository';
 
+const TOKEN = 'cart-test-token';
 const template = fixtureProduct(1001);
 const VARIANT = template.variants[0].id;
+const OTHER = template.variants[2].id;
 
-/** A product source whose first variant's stock and price the test sets before each add. */
-function shop() {
-  const state = {
-    stock: 5 as number | null,
-    /** Stock per fetch, in call order, when set; overrides `stock`. */
-    stockPerCall: undefined as (number | null)[] | undefined,
-    price: '19.90',
-    fail: undefined as Error | undefined,
-    delayMs: 0,
-  };
-  const calls: string[][] = [];
-  const source: ProductSource = {
-    async fetchProductsById(ids) {
-      calls.push([...ids]);
-      const { price, fail, delayMs } = state;
-      const stock = state.stockPerCall ? state.stockPerCall[calls.length - 1] : state.stock;
-      await new Promise((resolve) => setTimeout(resolve, delayMs));
-      if (fail) throw fail;
-      const product = fixtureProduct(1001);
-      Object.assign(product.variants[0], {
-        quantityAvailable: stock,
-        priceV2: { amount: price, currencyCode: 'USD' },
-      });
-      const data = executeStorefront(
-        ReadProductById,
-        { productId: product.id },
-        { products: [product] },
-      ).data;
-      return [productFromJson(JSON.parse(JSON.stringify(data)).product) as Product];
-    },
-  };
-  return { state, calls, source };
+let server: StorefrontServer;
+
+beforeAll(async () => {
+  server = await startStorefrontServer({ token: TOKEN, products: [] });
+});
+afterAll(() => server.close());
+
+let repository: StoreRepository;
+
+beforeEach(() => {
+  server.requests.length = 0;
+  server.holding = false;
+  setShop({});
+  // A repository of each test's own, so nothing of an earlier test is in flight or cached.
+  repository = createStoreRepository(
+    { storefrontDomain: server.shopDomain, storefrontToken: TOKEN, storefrontUseCache: false },
+    { endpoint: server.endpoint },
+  );
+});
+
+/** What the shop serves from now on: the product with its first variant's stock and price. */
+function setShop({
+  stock = 5,
+  price = '19.90',
+  missing = false,
+}: {
+  stock?: number | null;
+  price?: string;
+  missing?: boolean;
+}) {
+  const product: FixtureProduct = fixtureProduct(1001);
+  Object.assign(product.variants[0], {
+    quantityAvailable: stock,
+    priceV2: { amount: price, currencyCode: 'USD' },
+  });
+  server.products = missing ? [] : [product];
 }
 
-function watched(cart: CartNotifier) {
+function newCart() {
+  const cart = new CartNotifier(() => repository);
   const seen = { count: 0 };
   cart.subscribe(() => seen.count++);
-  return seen;
+  return { cart, seen };
 }
 
 const line = (quantity: number, maxQuantity: number, unitPrice = 19.9): CartLine => ({
@@ -55,23 +67,26 @@ const line = (quantity: number, maxQuantity: number, unitPrice = 19.9): CartLine
   maxQuantity,
 });
 
+const failureOf = (promise: Promise<unknown>): Promise<unknown> =>
+  promise.then(
+    () => {
+      throw new Error('expected the add to fail');
+    },
+    (error: unknown) => error,
+  );
+
 interface Case {
   /** Successful adds of VARIANT (stock 5) made before the add under test. */
   prior: number;
   stock?: number | null;
   price?: string;
   variant?: string;
-  fail?: Error;
+  missing?: boolean;
   lines: CartLine[];
   state: StateButtonCheckout;
   notified: number;
   error?: string;
 }
-
-const notFound = new ProductLoadError(
-  'The product not found',
-  'Example: gid://shopify/Product/7480237326580',
-);
 
 test.each<[string, Case]>([
   [
@@ -122,32 +137,26 @@ test.each<[string, Case]>([
     'a failed fetch leaves the cart as it was',
     {
       prior: 0,
-      fail: notFound,
+      missing: true,
       lines: [],
       state: 'none',
       notified: 0,
-      error: `Error: ProductLoadError: ${notFound.message}`,
+      error:
+        'Error: ProductLoadError: ' +
+        '{"title":"The product not found","message":"Example: gid://shopify/Product/7480237326580"}',
     },
   ],
 ])('%s', async (_, c) => {
-  const { state, source } = shop();
-  const cart = new CartNotifier(() => source);
+  const { cart, seen } = newCart();
   for (let i = 0; i < c.prior; i++) await cart.addToCart(PRODUCT_ID, VARIANT);
 
-  Object.assign(state, {
-    stock: c.stock === undefined ? 5 : c.stock,
-    price: c.price ?? '19.90',
-    fail: c.fail,
-  });
-  const seen = watched(cart);
+  setShop({ stock: c.stock === undefined ? 5 : c.stock, price: c.price, missing: c.missing });
+  seen.count = 0;
   const before = cart.getSnapshot();
   const added = cart.addToCart(PRODUCT_ID, c.variant ?? VARIANT);
 
   if (c.error) {
-    const error = await added.then(
-      () => undefined,
-      (e: unknown) => e,
-    );
+    const error = await failureOf(added);
     expect(String(error)).toBe(c.error);
     expect((error as Error).cause).toBeDefined();
     expect(cart.getSnapshot()).toBe(before);
@@ -159,49 +168,65 @@ test.each<[string, Case]>([
   expect(seen.count).toBe(c.notified);
 });
 
-describe('overlapping adds of one variant', () => {
-  test('run one after another, so the second raises the line the first made', async () => {
-    const { state, calls, source } = shop();
-    state.delayMs = 5;
-    const cart = new CartNotifier(() => source);
-    await Promise.all([cart.addToCart(PRODUCT_ID, VARIANT), cart.addToCart(PRODUCT_ID, VARIANT)]);
-    expect(cart.lines).toEqual([line(2, 5)]);
-    expect(calls).toEqual([[PRODUCT_ID], [PRODUCT_ID]]);
+describe('against a shop that stalls', () => {
+  test('each add sends a request of its own: a hung add never holds an add of another variant', async () => {
+    const { cart } = newCart();
+    server.holding = true;
+    const hung = cart.addToCart(PRODUCT_ID, OTHER);
+    await server.whenReceived(1);
+
+    // The shop answers everything from here on; the first request stays unanswered.
+    server.holding = false;
+    await cart.addToCart(PRODUCT_ID, VARIANT);
+    expect(server.requests).toHaveLength(2);
+    expect(cart.lines).toEqual([line(1, 5)]);
+
+    // Answered at last, the first add makes its own line.
+    server.release();
+    await hung;
+    expect(cart.lines).toEqual([line(1, 5), { ...line(1, 2), variantId: OTHER }]);
   });
 
-  test('a refused add does not hold up the next one', async () => {
-    const { state, source } = shop();
-    state.delayMs = 5;
-    state.stockPerCall = [0, 3];
-    const cart = new CartNotifier(() => source);
+  test('overlapping adds of one variant run one after another, each with its own request', async () => {
+    const { cart } = newCart();
+    server.holding = true;
     const first = cart.addToCart(PRODUCT_ID, VARIANT);
     const second = cart.addToCart(PRODUCT_ID, VARIANT);
+    await server.whenReceived(1);
+    // The second waits for the first's answer before it asks.
+    setShop({ stock: 0 });
+    server.release();
     await expect(first).rejects.toThrow('The desired quantity 1 is not available. Max is 0');
+
+    await server.whenReceived(2);
+    setShop({ stock: 3 });
+    server.release();
     await second;
     expect(cart.lines).toEqual([line(1, 3)]);
+    expect(server.requests.map((r) => r.variables)).toEqual([
+      { productId: PRODUCT_ID },
+      { productId: PRODUCT_ID },
+    ]);
   });
-});
 
-test('a hung add of one variant does not hold up an add of another', async () => {
-  const { source } = shop();
-  const OTHER = template.variants[1].id;
-  const hanging: ProductSource = {
-    fetchProductsById: () => new Promise(() => undefined),
-  };
-  let first = true;
-  const cart = new CartNotifier(() => (first ? ((first = false), hanging) : source));
-  void cart.addToCart(PRODUCT_ID, OTHER);
-  const outcome = await Promise.race([
-    cart.addToCart(PRODUCT_ID, VARIANT).then(() => 'added'),
-    new Promise((resolve) => setTimeout(() => resolve('still waiting'), 500)),
-  ]);
-  expect(outcome).toBe('added');
-  expect(cart.lines).toEqual([line(1, 5)]);
+  test('two adds of one variant made before either answers give one line of two', async () => {
+    const { cart } = newCart();
+    server.holding = true;
+    const both = Promise.all([
+      cart.addToCart(PRODUCT_ID, VARIANT),
+      cart.addToCart(PRODUCT_ID, VARIANT),
+    ]);
+    await server.whenReceived(1);
+    server.holding = false;
+    server.release();
+    await both;
+    expect(cart.lines).toEqual([line(2, 5)]);
+    expect(server.requests).toHaveLength(2);
+  });
 });
 
 test('snapshots are frozen and replaced only when the cart changes', async () => {
-  const { source } = shop();
-  const cart = new CartNotifier(() => source);
+  const { cart } = newCart();
   const empty = cart.getSnapshot();
   expect(cart.getSnapshot()).toBe(empty);
   await cart.addToCart(PRODUCT_ID, VARIANT);

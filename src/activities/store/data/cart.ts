@@ -20,8 +20,13 @@ export interface CartSnapshot {
 /** All the cart needs of the repository, so tests can hand in a stand-in. */
 export type ProductSource = Pick<StoreRepository, 'fetchProductsById'>;
 
+/** Too few in stock. A plain Error in its text form; its message is a sentence for the shopper. */
+export class CartQuantityError extends Error {}
+
 export function quantityError(desired: number, available: number): Error {
-  return new Error(`The desired quantity ${desired} is not available. Max is ${available}`);
+  return new CartQuantityError(
+    `The desired quantity ${desired} is not available. Max is ${available}`,
+  );
 }
 
 /**

@@ -107,6 +107,9 @@ export function initStoreRepository(
     // The browser devtools hook has nothing to attach to in React Native, and it would keep
     // every client made (one per test) in a global list.
     devtools: { enabled: false },
+    // Every read is a request of its own. Merged with an identical one in flight, a cart add
+    // would share the fate of an earlier add that hangs, and read that add's stock.
+    queryDeduplication: false,
     defaultOptions: {
       query: { fetchPolicy },
       watchQuery: { fetchPolicy },

@@ -1,12 +1,13 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { CHUNK_BLOCKS, CHUNK_IMAGES } from './descriptionChunks';
 import * as descriptionHtml from './descriptionHtml';
-import { ProductDescription } from './ProductDescription';
+import { CUT_MARK_TEXT, ProductDescription } from './ProductDescription';
 
 jest.mock('./descriptionHtml', () => {
   const actual = jest.requireActual<typeof import('./descriptionHtml')>('./descriptionHtml');
-  return { ...actual, descriptionBlocks: jest.fn(actual.descriptionBlocks) };
+  return { ...actual, readDescription: jest.fn(actual.readDescription) };
 });
 
 const HTML =
@@ -14,22 +15,53 @@ const HTML =
   '<img src="https://cdn.example.com/a.jpg"><img src="javascript:alert(1)">' +
   '<ul><li><p>Linen</p></li></ul>';
 
-test('rows keep their cells apart, web images show, and the HTML is parsed once', async () => {
-  const view = await render(
+const show = (html: string) =>
+  render(
     <PaperProvider>
-      <ProductDescription html={HTML} />
+      <ProductDescription html={html} />
     </PaperProvider>,
   );
+
+test('rows keep their cells apart, web images show, and the HTML is parsed once', async () => {
+  const view = await show(HTML);
   const row = within(screen.getByTestId('description-row'));
   expect(row.getByText('Size')).toBeOnTheScreen();
   expect(row.getByText('M')).toBeOnTheScreen();
   expect(screen.getAllByTestId('description-image')).toHaveLength(1);
   expect(screen.getByText(/•/)).toHaveTextContent('• Linen');
+  expect(screen.queryByText('Show more')).toBeNull();
+  expect(screen.queryByText(CUT_MARK_TEXT)).toBeNull();
 
   await view.rerender(
     <PaperProvider>
       <ProductDescription html={HTML} />
     </PaperProvider>,
   );
-  expect(descriptionHtml.descriptionBlocks).toHaveBeenCalledTimes(1);
+  expect(descriptionHtml.readDescription).toHaveBeenCalledTimes(1);
+});
+
+test('a long description is laid out a part at a time, and ends with a mark that the rest is cut', async () => {
+  const paragraphs = Array.from(
+    { length: descriptionHtml.MAX_BLOCKS + 5 },
+    (_, i) => `<p>line ${i}</p>`,
+  );
+  await show(paragraphs.join(''));
+  expect(screen.getByText(`line ${CHUNK_BLOCKS - 1}`)).toBeOnTheScreen();
+  expect(screen.queryByText(`line ${CHUNK_BLOCKS}`)).toBeNull();
+  expect(screen.queryByText(CUT_MARK_TEXT)).toBeNull();
+
+  for (let part = 1; part * CHUNK_BLOCKS < descriptionHtml.MAX_BLOCKS; part++) {
+    await fireEvent.press(screen.getByRole('button', { name: 'Show more of the description' }));
+  }
+  expect(screen.getByText(`line ${descriptionHtml.MAX_BLOCKS - 1}`)).toBeOnTheScreen();
+  expect(screen.queryByText(`line ${descriptionHtml.MAX_BLOCKS}`)).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Show more of the description' })).toBeNull();
+  expect(screen.getByText(CUT_MARK_TEXT)).toBeOnTheScreen();
+});
+
+test('pictures load a few at a time', async () => {
+  await show('<img src="https://cdn.example.com/a.jpg">'.repeat(CHUNK_IMAGES * 2 + 1));
+  expect(screen.getAllByTestId('description-image')).toHaveLength(CHUNK_IMAGES);
+  await fireEvent.press(screen.getByText('Show more'));
+  expect(screen.getAllByTestId('description-image')).toHaveLength(CHUNK_IMAGES * 2);
 });

@@ -1,11 +1,15 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Linking, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import { reportZoneError } from '../../../services/crashReporting';
 import type { AppTheme } from '../../../config/theme';
-import { descriptionBlocks, type Span, type TextBlock } from './descriptionHtml';
+import { chunkEnd } from './descriptionChunks';
+import { readDescription, type Span, type TextBlock } from './descriptionHtml';
+
+export const SHOW_MORE_TEXT = 'Show more';
+export const CUT_MARK_TEXT = '… The rest of the description is too long to show here.';
 
 const heading: TextStyle = { fontSize: 20, fontWeight: '400' };
 /** Until a picture has loaded its own proportions are unknown. */
@@ -13,11 +17,17 @@ const PLACEHOLDER_ASPECT = 4 / 3;
 
 /**
  * The product's HTML as plain views, the same on every platform: nothing from the HTML can
- * run, and the only action it can carry is opening an http(s) link. Parsed once per text.
+ * run, and the only action it can carry is opening an http(s) link. Parsed once per text; a
+ * long one is laid out a part at a time, the next part on request.
  */
 export function ProductDescription({ html }: { html: string }) {
   const theme = useTheme<AppTheme>();
-  const blocks = useMemo(() => descriptionBlocks(html), [html]);
+  const description = useMemo(() => readDescription(html), [html]);
+  const { blocks, cut } = description;
+  const [shown, setShown] = useState(() => ({ of: description, end: chunkEnd(blocks, 0) }));
+  // A new text starts again from its first part.
+  const end = shown.of === description ? shown.end : chunkEnd(blocks, 0);
+  const showMore = () => setShown({ of: description, end: chunkEnd(blocks, end) });
   const color = theme.colors.onSurface;
   const styleOf = (block: TextBlock): TextStyle[] => {
     switch (block.kind) {
@@ -53,7 +63,7 @@ export function ProductDescription({ html }: { html: string }) {
     ));
   return (
     <View style={styles.box} testID="product-description">
-      {blocks.map((block, i) => {
+      {blocks.slice(0, end).map((block, i) => {
         if (block.kind === 'img') return <DescriptionImage key={i} src={block.src} />;
         if (block.kind === 'row') {
           return (
@@ -81,6 +91,20 @@ export function ProductDescription({ html }: { html: string }) {
           </Text>
         );
       })}
+      {end < blocks.length ? (
+        <Button
+          mode="text"
+          onPress={showMore}
+          style={styles.more}
+          accessibilityLabel="Show more of the description"
+        >
+          {SHOW_MORE_TEXT}
+        </Button>
+      ) : cut ? (
+        <Text style={[styles.body, styles.cutMark, { color }]} testID="description-cut">
+          {CUT_MARK_TEXT}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -113,4 +137,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', columnGap: 12 },
   cell: { flex: 1 },
   image: { width: '100%' },
+  more: { alignSelf: 'flex-start' },
+  cutMark: { fontStyle: 'italic', opacity: 0.7 },
 });

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, Pressable, type TextStyle } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
@@ -5,6 +6,7 @@ import { developerLog } from '../../../services/log';
 import { reportZoneError } from '../../../services/crashReporting';
 import { argb, type AppTheme, fontFamily } from '../../../config/theme';
 import type { Product, ProductOption } from '../data/productModel';
+import { controlColors } from './controlColors';
 import { cartFailureText } from './pageText';
 import { currencySymbolOfProduct, moneyText } from './priceText';
 import { useStoreEnvironment, usePageSelection } from './storeContext';
@@ -29,7 +31,13 @@ export function ProductTitleBlock({ product }: { product: Product }) {
         {product.collections[0]?.title ?? ''}
       </Text>
       <View style={styles.gap16} />
-      <Text variant="headlineSmall" numberOfLines={2} ellipsizeMode="tail" role="heading">
+      <Text
+        variant="headlineSmall"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        role="heading"
+        testID="product-title"
+      >
         {product.title}
       </Text>
     </View>
@@ -102,6 +110,7 @@ function OptionValueChip({
     developerLog('options: ' + selectionText(next));
     selection.set(next);
   };
+  const colors = controlColors(theme.colors);
   return (
     <Pressable
       onPress={onOptionValueTap}
@@ -110,15 +119,19 @@ function OptionValueChip({
       accessibilityState={{ selected }}
       style={[
         styles.chip,
-        {
-          backgroundColor: theme.colors.surface,
-          shadowColor: theme.colors.onSurface,
-          // Always 1 px wide so selecting a chip does not shift its neighbours.
-          borderColor: selected ? theme.colors.primary : 'transparent',
-        },
+        selected
+          ? {
+              backgroundColor: colors.selectedFill,
+              borderColor: colors.selectedOutline,
+              borderWidth: CHIP_SELECTED_BORDER,
+              padding: CHIP_PADDING + CHIP_BORDER - CHIP_SELECTED_BORDER,
+            }
+          : { backgroundColor: theme.colors.background, borderColor: colors.outline },
       ]}
     >
-      <Text variant="bodyMedium">{value}</Text>
+      <Text variant="bodyMedium" style={selected ? { color: colors.selectedText } : undefined}>
+        {value}
+      </Text>
     </Pressable>
   );
 }
@@ -180,7 +193,13 @@ export function AddToCartBar({
 }) {
   const { store } = useStoreEnvironment();
   const state = variantSelection(product, useSelection());
+  const [busy, setBusy] = useState(false);
+  // A second tap can come before the re-render that shows the spinner.
+  const adding = useRef(false);
   const onAddToCartTap = async () => {
+    if (adding.current) return;
+    adding.current = true;
+    setBusy(true);
     const cart = store.sharedCart;
     const variantId = state.matchingVariantId || product.variants[0]?.id || '';
     try {
@@ -189,14 +208,19 @@ export function AddToCartBar({
     } catch (error) {
       // Still reported, but the user must learn why nothing was added (e.g. too few in stock).
       reportZoneError(error);
+      developerLog('Add to cart failed: ' + String(error));
       onMessage(cartFailureText(error));
+    } finally {
+      adding.current = false;
+      setBusy(false);
     }
   };
   return (
-    <View style={styles.padded}>
+    <View style={styles.padded} testID="add-to-cart" aria-busy={busy}>
       <Button
         mode="elevated"
         disabled={!state.canAddToCart}
+        loading={busy}
         onPress={() => void onAddToCartTap()}
         style={styles.cartButton}
         contentStyle={styles.cartButtonContent}
@@ -208,6 +232,10 @@ export function AddToCartBar({
   );
 }
 
+const CHIP_PADDING = 16;
+const CHIP_BORDER = 1;
+const CHIP_SELECTED_BORDER = 2;
+
 const styles = StyleSheet.create({
   start: { alignItems: 'flex-start' },
   titleBlock: { alignSelf: 'stretch', paddingHorizontal: 32, alignItems: 'flex-start' },
@@ -218,16 +246,14 @@ const styles = StyleSheet.create({
   stock: { paddingLeft: 32, paddingTop: 8, paddingRight: 32 },
   optionName: { paddingHorizontal: 32, paddingVertical: 16 },
   chipRow: { alignItems: 'center', paddingHorizontal: 24 },
+  // The selected chip's thicker edge eats into its padding, so choosing one moves nothing.
   chip: {
     borderRadius: 5,
-    borderWidth: 1,
+    borderWidth: CHIP_BORDER,
     marginHorizontal: 8,
-    padding: 16,
+    padding: CHIP_PADDING,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowOffset: { width: 5, height: 4 },
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
   },
   padded: { alignSelf: 'stretch', paddingHorizontal: 32 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-start' },

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -163,13 +163,15 @@ test("a carousel tap flies the tile's picture into the viewer, and back flies th
   });
   expect(navigation.getCurrentRoute()?.name).toBe('Product');
   expect(await screen.findByLabelText('Image 2 of 2')).toBeOnTheScreen();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(landed(heroTagOf(urls[1]))).toMatchObject({
-    towards: 'thumbnail',
-    from: fittedRect(natural, SCREEN),
-    to: fittedRect(natural, TILE),
-  });
-  expect(heroFlights.snapshot()).toEqual([]);
+  // The flight back is measured once the carousel has laid out again: wait for its landing.
+  await waitFor(() =>
+    expect(landed(heroTagOf(urls[1]))).toMatchObject({
+      towards: 'thumbnail',
+      from: fittedRect(natural, SCREEN),
+      to: fittedRect(natural, TILE),
+    }),
+  );
+  await waitFor(() => expect(heroFlights.snapshot()).toEqual([]));
   expect(pictureShown('carousel-picture-1')).toBe(true);
 });
 

@@ -42,6 +42,9 @@ beforeEach(() => {
   fakeConnectivity.reset();
   server.products = shopFixtureProducts();
   server.cannedReply = undefined;
+  server.holding = false;
+  server.release();
+  jest.mocked(reportZoneError).mockClear();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -79,6 +82,7 @@ async function openPage(
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const busy = () => screen.getByTestId('add-to-cart').props['aria-busy'] === true;
 const isDisabled = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 
@@ -192,11 +196,53 @@ describe('options, gallery and cart', () => {
     await press('ADD TO CART');
     expect(await screen.findByText('Added to cart')).toBeOnTheScreen();
     await press('ADD TO CART');
-    await waitFor(() => expect(reportZoneError).not.toHaveBeenCalled());
+    await waitFor(() => expect(busy()).toBe(false));
+    expect(reportZoneError).not.toHaveBeenCalled();
     await press('ADD TO CART');
     expect(
       await screen.findByText('The desired quantity 3 is not available. Max is 2'),
     ).toBeOnTheScreen();
+    expect(reportZoneError).toHaveBeenCalledTimes(1);
+  });
+
+  test('while an add is under way the button shows it is busy and ignores taps', async () => {
+    const { store } = await openPage(BARE_PRODUCT_ID);
+    await screen.findByRole('heading', { name: 'Gift card' });
+    const before = server.requests.length;
+    server.holding = true;
+    await press('ADD TO CART');
+    await server.whenReceived(before + 1);
+    expect(busy()).toBe(true);
+    await press('ADD TO CART');
+    await press('ADD TO CART');
+
+    server.holding = false;
+    server.release();
+    expect(await screen.findByText('Added to cart')).toBeOnTheScreen();
+    await waitFor(() => expect(busy()).toBe(false));
+    expect(server.requests).toHaveLength(before + 1);
+    expect(store.sharedCart.lines.map((line) => line.quantity)).toEqual([1]);
+  });
+
+  test('an add that meets a malformed answer says so in a sentence; the details go to the developer log', async () => {
+    await openPage(BARE_PRODUCT_ID);
+    await screen.findByRole('heading', { name: 'Gift card' });
+    server.products = server.products.map((p) =>
+      p.id === BARE_PRODUCT_ID
+        ? {
+            ...p,
+            variants: p.variants.map((v) => ({ ...v, priceV2: { ...v.priceV2, amount: 'abc' } })),
+          }
+        : p,
+    );
+    await press('ADD TO CART');
+    expect(
+      await screen.findByText('This could not be added to the cart. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/Cannot read|priceV2|Invalid/)).toBeNull();
+    expect(console.info).toHaveBeenCalledWith(
+      expect.stringMatching(/^Add to cart failed: .*priceV2\.amount/),
+    );
     expect(reportZoneError).toHaveBeenCalledTimes(1);
   });
 

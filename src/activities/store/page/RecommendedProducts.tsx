@@ -19,6 +19,7 @@ import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 import type { StoreProductConfig } from '../../../config/model';
 import { AppIcon } from '../../../scaffold/icons';
 import type { Product, ProductVariant } from '../data/productModel';
+import { controlColors } from './controlColors';
 import { currencySymbolOfCode } from './priceText';
 import { PriceRow } from './ProductDetails';
 import { productPageRoute, type ProductPageParams } from './productRoute';
@@ -46,7 +47,11 @@ export function RecommendedProductsSection({
       </View>
     );
   } else if (state.status === 'failure') {
-    content = <Text variant="bodyMedium">{'Error: ' + String(state.error)}</Text>;
+    content = (
+      <Text variant="bodyMedium" style={styles.error}>
+        {'Error: ' + String(state.error)}
+      </Text>
+    );
   } else {
     content = (
       <View style={[styles.shelf, { width }]} testID="recommended-products">
@@ -101,6 +106,7 @@ function RecommendedProductItem({
 
 export function ProductCard({ product, onPress }: { product: Product; onPress: () => void }) {
   const theme = useTheme();
+  const colors = controlColors(theme.colors);
   const url = product.images[0]?.url ?? '';
   const [image, setImage] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
   const first = product.variants[0];
@@ -109,9 +115,15 @@ export function ProductCard({ product, onPress }: { product: Product; onPress: (
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={product.title}
-      style={[styles.card, { backgroundColor: theme.colors.surface }]}
+      testID="product-card"
+      style={[
+        styles.card,
+        { backgroundColor: theme.colors.background, borderColor: colors.outline },
+      ]}
     >
-      <View style={styles.image}>
+      <View
+        style={[styles.image, image === 'failed' && { backgroundColor: colors.placeholderFill }]}
+      >
         {url ? (
           <Image
             source={{ uri: url }}
@@ -123,8 +135,13 @@ export function ProductCard({ product, onPress }: { product: Product; onPress: (
         ) : null}
         {image === 'loading' ? <ActivityIndicator style={styles.centreFill} /> : null}
         {image === 'failed' ? (
-          <View style={styles.centreFill} testID="card-image-error">
-            <AppIcon icon={errorIcon} size={56} color={theme.colors.error} />
+          <View
+            style={styles.centreFill}
+            testID="card-image-error"
+            accessibilityLabel="No picture"
+            role="img"
+          >
+            <AppIcon icon={errorIcon} size={56} color={colors.placeholderIcon} />
           </View>
         ) : null}
       </View>
@@ -166,6 +183,7 @@ function ProductCardPrice({ variant, style }: { variant: ProductVariant; style: 
 const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', alignItems: 'flex-start' },
   heading: { paddingLeft: 32, paddingBottom: 24 },
+  error: { paddingHorizontal: 32 },
   centre: { alignSelf: 'stretch', alignItems: 'center' },
   shelf: {
     height: 300,
@@ -176,7 +194,14 @@ const styles = StyleSheet.create({
   },
   shelfContent: { paddingHorizontal: 24 },
   item: { marginLeft: 4, height: 300 },
-  card: { flex: 1, margin: 10, borderRadius: 12, overflow: 'hidden', alignItems: 'stretch' },
+  card: {
+    flex: 1,
+    margin: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    overflow: 'hidden',
+    alignItems: 'stretch',
+  },
   image: { flex: 1 },
   centreFill: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   gap8: { height: 8 },

@@ -1,7 +1,17 @@
-import { descriptionBlocks, MAX_NESTING, type Block } from './descriptionHtml';
+import {
+  MAX_BLOCKS,
+  MAX_CHARACTERS,
+  MAX_IMAGES,
+  MAX_NESTING,
+  MAX_TAGS,
+  readDescription,
+  type Block,
+} from './descriptionHtml';
+
+const descriptionBlocks = (html: string) => readDescription(html).blocks;
 
 const plain = (text: string) => ({ text, bold: false, italic: false });
-const textOf = (blocks: Block[]) =>
+const textOf = (blocks: readonly Block[]) =>
   blocks.flatMap((b) => ('spans' in b ? b.spans.map((s) => s.text) : [])).join('');
 
 describe('descriptionBlocks', () => {
@@ -109,10 +119,47 @@ describe('descriptionBlocks', () => {
     expect(block).toEqual({ kind: 'p', spans: [plain('go')] });
   });
 
-  test('markup nested deeper than any description ends the description there', () => {
-    const html = '<p>kept</p>' + '<span>'.repeat(MAX_NESTING + 1) + 'lost';
-    expect(textOf(descriptionBlocks(html))).toBe('kept');
+  test('past the deepest nesting the rest of the text is kept, flat', () => {
+    const deep = '<span>'.repeat(MAX_NESTING + 1);
+    expect(descriptionBlocks('<p>kept</p>' + deep + 'also <b>kept</b><p>on</p>a new line')).toEqual(
+      [
+        { kind: 'p', spans: [plain('kept')] },
+        { kind: 'p', spans: [plain('also kept\non\na new line')] },
+      ],
+    );
     expect(textOf(descriptionBlocks('<span>'.repeat(MAX_NESTING - 1) + 'shown'))).toBe('shown');
+    // Thousands of open tags, the reading handed on to a fresh parser again and again.
+    const flood = '<b>'.repeat(MAX_TAGS - 1) + 'end<script>lost()</script>';
+    expect(textOf(descriptionBlocks(flood))).toBe('end');
+    expect(readDescription(flood).cut).toBe(false);
+  });
+
+  test.each([
+    ['blocks', '<p>x'.repeat(MAX_BLOCKS), '<p>x'.repeat(MAX_BLOCKS + 1), MAX_BLOCKS],
+    [
+      'pictures',
+      '<img src="https://cdn.example.com/a.jpg">'.repeat(MAX_IMAGES),
+      '<img src="https://cdn.example.com/a.jpg">'.repeat(MAX_IMAGES) +
+        '<p>before</p><img src="https://cdn.example.com/b.jpg"><p>after</p>',
+      MAX_IMAGES + 1,
+    ],
+    ['tags', '<i></i>'.repeat(MAX_TAGS) + 'after', '<i></i>'.repeat(MAX_TAGS + 1) + 'after', 0],
+  ])('a description of too many %s ends at the cap, marked cut', (_, whole, over, shown) => {
+    expect(readDescription(whole)).toMatchObject({ cut: false });
+    const cutOne = readDescription(over);
+    expect(cutOne.cut).toBe(true);
+    expect(cutOne.blocks).toHaveLength(shown);
+    expect(textOf(cutOne.blocks)).not.toContain('after');
+  });
+
+  test('text past the character cap is cut, in the middle of a run if need be', () => {
+    expect(readDescription('<p>' + '&amp;'.repeat(MAX_CHARACTERS) + '</p>')).toEqual({
+      blocks: [{ kind: 'p', spans: [plain('&'.repeat(MAX_CHARACTERS))] }],
+      cut: false,
+    });
+    const over = readDescription('<p>ab</p><p>' + 'x'.repeat(MAX_CHARACTERS) + '</p><p>after</p>');
+    expect(over.cut).toBe(true);
+    expect(textOf(over.blocks)).toBe('ab' + 'x'.repeat(MAX_CHARACTERS - 2));
   });
 
   test('empty and whitespace-only HTML give nothing', () => {

@@ -40,6 +40,12 @@ export interface ImageBlock {
 
 export type Block = TextBlock | RowBlock | ImageBlock;
 
+export interface Description {
+  readonly blocks: readonly Block[];
+  /** Whether the description went on past what is shown (see MAX_BLOCKS and MAX_IMAGES). */
+  readonly cut: boolean;
+}
+
 const DROPPED = new Set([
   'script',
   'style',
@@ -75,9 +81,22 @@ const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5']);
 /**
  * The parser keeps its open elements in an array it shifts at the front, so each open tag costs
  * the current depth: 40 000 unclosed <b> would take seconds. No real description nests this
- * deep; one that does ends there.
+ * deep; past it the rest is read as plain text by a fresh parser, one per this many tags.
  */
 export const MAX_NESTING = 512;
+
+/**
+ * What one description shows at most. Each block is a view to lay out and each picture a
+ * download; a description longer than a few screens ends there, with a mark that it is cut.
+ */
+export const MAX_BLOCKS = 200;
+export const MAX_IMAGES = 20;
+/** Text kept, and tags read: bounds on the reading itself, whatever the markup makes of them. */
+export const MAX_CHARACTERS = 20_000;
+export const MAX_TAGS = 10_000;
+
+/** Tags that start a new line when the rest of a description is read as plain text. */
+const FLAT_BREAKS = new Set(['br', 'li', 'tr', 'pre', 'ul', 'ol', ...BLOCKS, ...HEADINGS]);
 
 export const isWebLink = (href: string): boolean => /^https?:\/\/\S+$/i.test(href.trim());
 
@@ -101,12 +120,22 @@ function spanOf(text: string, bold: boolean, italic: boolean, href: string | und
   return href === undefined ? { text, bold, italic } : { text, bold, italic, href };
 }
 
-function appendSpan(spans: Span[], span: Span): void {
-  const last = spans.at(-1);
-  if (last && last.bold === span.bold && last.italic === span.italic && last.href === span.href) {
-    spans[spans.length - 1] = spanOf(last.text + span.text, last.bold, last.italic, last.href);
+/**
+ * Spans of the block still open are the reader's own until the block is flushed, so a run of
+ * text in one style grows in place: a flood of entities arrives as one text event per entity.
+ */
+function appendSpan(
+  spans: Span[],
+  text: string,
+  bold: boolean,
+  italic: boolean,
+  href: string | undefined,
+): void {
+  const last = spans.at(-1) as ({ text: string } & Span) | undefined;
+  if (last && last.bold === bold && last.italic === italic && last.href === href) {
+    last.text += text;
   } else {
-    spans.push(span);
+    spans.push(spanOf(text, bold, italic, href));
   }
 }
 
@@ -119,7 +148,7 @@ function textBlock(open: OpenText, spans: readonly Span[]): TextBlock {
 
 const hasText = (spans: readonly Span[]): boolean => spans.some((span) => span.text.trim() !== '');
 
-export function descriptionBlocks(html: string): Block[] {
+export function readDescription(html: string): Description {
   const blocks: Block[] = [];
   let text: OpenText | null = null;
   let row: OpenRow | null = null;
@@ -133,12 +162,32 @@ export function descriptionBlocks(html: string): Block[] {
   let italic = 0;
   const links: (string | undefined)[] = [];
   let depth = 0;
+  let images = 0;
+  let tags = 0;
+  let characters = 0;
+  /** The cap was reached: nothing more is read. */
   let stopped = false;
+  let cut = false;
+  /** Past MAX_NESTING: tags only break lines, text is plain. */
+  let flat = false;
+  /** Where, in the text the current parser was given, a fresh parser must take over. */
+  let restartAt: number | undefined;
+  let parser: Parser;
+
+  const stop = () => {
+    cut = true;
+    stopped = true;
+    parser.pause();
+  };
+  const emit = (block: Block) => {
+    if (blocks.length >= MAX_BLOCKS) stop();
+    else blocks.push(block);
+  };
 
   const flushText = () => {
     if (text) {
       const spans = text.kind === 'pre' ? trimPre(text.spans) : trimSpans(text.spans);
-      if (spans.length > 0) blocks.push(textBlock(text, Object.freeze(spans)));
+      if (spans.length > 0) emit(textBlock(text, Object.freeze(spans)));
     }
     text = null;
   };
@@ -146,11 +195,11 @@ export function descriptionBlocks(html: string): Block[] {
     if (row) {
       const cells = row.cells.map((cell) => Object.freeze(trimSpans(cell)));
       if (cells.some((cell) => cell.length > 0)) {
-        blocks.push(Object.freeze({ kind: 'row', cells: Object.freeze(cells) }));
+        emit(Object.freeze({ kind: 'row', cells: Object.freeze(cells) }));
       }
     }
     if (rowImages.length > 0) {
-      for (const image of rowImages) blocks.push(image);
+      for (const image of rowImages) emit(image);
       rowImages = [];
     }
     row = null;
@@ -190,151 +239,202 @@ export function descriptionBlocks(html: string): Block[] {
   const append = (value: string) => {
     const spans = target(value);
     if (!spans) return;
-    appendSpan(spans, spanOf(value, bold > 0, italic > 0, links.at(-1)));
+    const room = MAX_CHARACTERS - characters;
+    characters += value.length;
+    if (value.length > room) {
+      appendSpan(spans, value.slice(0, room), bold > 0, italic > 0, links.at(-1));
+      stop();
+      return;
+    }
+    appendSpan(spans, value, bold > 0, italic > 0, links.at(-1));
   };
   /** Inside an item or a cell a paragraph is a new line of it, not a block of its own. */
   const insideLine = (): boolean => row !== null || (text !== null && items > 0);
 
-  const parser = new Parser(
-    {
-      onopentag(tag, attributes) {
-        if (stopped) return;
-        if (++depth > MAX_NESTING) {
-          stopped = true;
-          parser.pause();
+  /** A line break in the plain text, one at most in a row. */
+  const flatBreak = () => {
+    const last = text?.spans.at(-1);
+    if (last && !last.text.endsWith('\n')) append('\n');
+  };
+  const goFlat = () => {
+    flush();
+    flat = true;
+    bold = italic = pre = items = 0;
+    links.length = lists.length = 0;
+  };
+
+  const handler = {
+    onopentag(tag: string, attributes: Record<string, string>) {
+      if (stopped) return;
+      if (++tags > MAX_TAGS) {
+        stop();
+        return;
+      }
+      if (++depth > MAX_NESTING) {
+        if (!flat) goFlat();
+        // The fresh parser reads this tag again.
+        tags--;
+        restartAt = parser.startIndex;
+        parser.pause();
+        return;
+      }
+      if (flat) {
+        if (DROPPED.has(tag)) dropped++;
+        else if (dropped === 0 && FLAT_BREAKS.has(tag)) flatBreak();
+        return;
+      }
+      if (dropped > 0 || DROPPED.has(tag)) {
+        if (DROPPED.has(tag)) dropped++;
+        return;
+      }
+      switch (tag) {
+        case 'br':
+          append('\n');
           return;
-        }
-        if (dropped > 0 || DROPPED.has(tag)) {
-          if (DROPPED.has(tag)) dropped++;
+        case 'b':
+        case 'strong':
+          bold++;
           return;
-        }
-        switch (tag) {
-          case 'br':
-            append('\n');
-            return;
-          case 'b':
-          case 'strong':
-            bold++;
-            return;
-          case 'i':
-          case 'em':
-            italic++;
-            return;
-          case 'a':
-            links.push(webTarget(attributes.href));
-            return;
-          case 'img': {
-            const src = webTarget(attributes.src);
-            if (!src) return;
-            const image: ImageBlock = Object.freeze({ kind: 'img', src });
-            if (row) {
-              rowImages.push(image);
-            } else {
-              // The text after the picture carries on in a block of the same kind, unmarked.
-              const before: OpenText | null = text;
-              flushText();
-              blocks.push(image);
-              if (before) {
-                text = { kind: before.kind, spans: [] };
-                if (before.depth !== undefined) text.depth = before.depth;
-              }
-            }
+        case 'i':
+        case 'em':
+          italic++;
+          return;
+        case 'a':
+          links.push(webTarget(attributes.href));
+          return;
+        case 'img': {
+          const src = webTarget(attributes.src);
+          if (!src) return;
+          if (++images > MAX_IMAGES) {
+            stop();
             return;
           }
-          case 'pre':
-            pre++;
-            if (pre === 1) openText('pre');
-            return;
-          case 'tr':
-            flush();
-            row = { cells: [] };
-            return;
-          case 'td':
-          case 'th':
-            openCell();
-            if (tag === 'th') bold++;
-            return;
-          case 'ul':
-          case 'ol':
-            if (row) append('\n');
-            else flush();
-            lists.push({ ordered: tag === 'ol', count: 0 });
-            return;
-          case 'li': {
-            const list = lists.at(-1);
-            const marker = list?.ordered ? `${++list.count}.` : '•';
-            items++;
-            if (row) append(`\n${marker} `);
-            else openText('li', { marker, depth: Math.max(1, lists.length) });
-            return;
-          }
-        }
-        if (pre > 0) return;
-        if (HEADINGS.has(tag) || BLOCKS.has(tag)) {
-          if (insideLine()) {
-            if (row ? hasText(row.cells.at(-1) ?? []) : hasText(text!.spans)) append('\n');
+          const image: ImageBlock = Object.freeze({ kind: 'img', src });
+          if (row) {
+            rowImages.push(image);
           } else {
-            openText(HEADINGS.has(tag) ? (tag as TextBlockKind) : 'p');
+            // The text after the picture carries on in a block of the same kind, unmarked.
+            const before: OpenText | null = text;
+            flushText();
+            emit(image);
+            if (before) {
+              text = { kind: before.kind, spans: [] };
+              if (before.depth !== undefined) text.depth = before.depth;
+            }
           }
-        }
-        // Every other tag is transparent: its text stays, the tag and its attributes go.
-      },
-      ontext(value) {
-        if (stopped || dropped > 0) return;
-        append(pre > 0 ? value : value.replace(/[ \t\r\n\f]+/g, ' '));
-      },
-      onclosetag(tag) {
-        if (stopped) return;
-        depth--;
-        if (DROPPED.has(tag)) {
-          dropped = Math.max(0, dropped - 1);
           return;
         }
-        if (dropped > 0) return;
-        switch (tag) {
-          case 'b':
-          case 'strong':
-            bold = Math.max(0, bold - 1);
-            return;
-          case 'i':
-          case 'em':
-            italic = Math.max(0, italic - 1);
-            return;
-          case 'a':
-            links.pop();
-            return;
-          case 'pre':
-            pre = Math.max(0, pre - 1);
-            if (pre === 0) flushText();
-            return;
-          case 'th':
-            bold = Math.max(0, bold - 1);
-            return;
-          case 'tr':
-          case 'table':
-            flushRow();
-            return;
-          case 'ul':
-          case 'ol':
-            lists.pop();
-            if (!row) flushText();
-            return;
-          case 'li':
-            items = Math.max(0, items - 1);
-            if (!row) flushText();
-            return;
+        case 'pre':
+          pre++;
+          if (pre === 1) openText('pre');
+          return;
+        case 'tr':
+          flush();
+          row = { cells: [] };
+          return;
+        case 'td':
+        case 'th':
+          openCell();
+          if (tag === 'th') bold++;
+          return;
+        case 'ul':
+        case 'ol':
+          if (row) append('\n');
+          else flush();
+          lists.push({ ordered: tag === 'ol', count: 0 });
+          return;
+        case 'li': {
+          const list = lists.at(-1);
+          const marker = list?.ordered ? `${++list.count}.` : '•';
+          items++;
+          if (row) append(`\n${marker} `);
+          else openText('li', { marker, depth: Math.max(1, lists.length) });
+          return;
         }
-        if (pre > 0 || insideLine()) return;
-        if (HEADINGS.has(tag) || BLOCKS.has(tag)) flushText();
-      },
+      }
+      if (pre > 0) return;
+      if (HEADINGS.has(tag) || BLOCKS.has(tag)) {
+        if (insideLine()) {
+          if (row ? hasText(row.cells.at(-1) ?? []) : hasText(text!.spans)) append('\n');
+        } else {
+          openText(HEADINGS.has(tag) ? (tag as TextBlockKind) : 'p');
+        }
+      }
+      // Every other tag is transparent: its text stays, the tag and its attributes go.
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.write(html);
-  if (!stopped) parser.end();
+    ontext(value: string) {
+      if (stopped || dropped > 0) return;
+      append(pre > 0 ? value : value.replace(/[ \t\r\n\f]+/g, ' '));
+    },
+    onclosetag(tag: string) {
+      if (stopped) return;
+      depth--;
+      if (DROPPED.has(tag)) {
+        dropped = Math.max(0, dropped - 1);
+        return;
+      }
+      if (dropped > 0) return;
+      if (flat) {
+        if (FLAT_BREAKS.has(tag)) flatBreak();
+        return;
+      }
+      switch (tag) {
+        case 'b':
+        case 'strong':
+          bold = Math.max(0, bold - 1);
+          return;
+        case 'i':
+        case 'em':
+          italic = Math.max(0, italic - 1);
+          return;
+        case 'a':
+          links.pop();
+          return;
+        case 'pre':
+          pre = Math.max(0, pre - 1);
+          if (pre === 0) flushText();
+          return;
+        case 'th':
+          bold = Math.max(0, bold - 1);
+          return;
+        case 'tr':
+        case 'table':
+          flushRow();
+          return;
+        case 'ul':
+        case 'ol':
+          lists.pop();
+          if (!row) flushText();
+          return;
+        case 'li':
+          items = Math.max(0, items - 1);
+          if (!row) flushText();
+          return;
+      }
+      if (pre > 0 || insideLine()) return;
+      if (HEADINGS.has(tag) || BLOCKS.has(tag)) flushText();
+    },
+  };
+
+  for (let from = 0; ;) {
+    parser = new Parser(handler, PARSER_OPTIONS);
+    parser.write(from === 0 ? html : html.slice(from));
+    if (stopped) break;
+    if (restartAt === undefined) {
+      parser.end();
+      break;
+    }
+    // The new parser knows nothing of the open tags, so none is open for this reading either.
+    from += restartAt;
+    restartAt = undefined;
+    depth = 0;
+    dropped = 0;
+  }
   flush();
-  return blocks;
+  return Object.freeze({ blocks: Object.freeze(blocks), cut });
 }
+
+const PARSER_OPTIONS = { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true };
 
 const withText = (span: Span, text: string): Span =>
   text === span.text ? span : spanOf(text, span.bold, span.italic, span.href);

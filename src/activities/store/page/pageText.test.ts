@@ -1,7 +1,13 @@
 import { wrapCartError, quantityError } from '../data/cart';
 import { ProductLoadError } from '../data/storeRepository';
-import { cartFailureText, heroTagOf, productLoadErrorTitle, zoomBounds } from './pageText';
-import type { Product } from '../data/productModel';
+import {
+  CART_FAILED_TEXT,
+  cartFailureText,
+  heroTagOf,
+  productLoadErrorTitle,
+  zoomBounds,
+} from './pageText';
+import { ProductReadError, type Product } from '../data/productModel';
 import { amountText, currencySymbolOfCode, currencySymbolOfProduct, moneyText } from './priceText';
 
 describe('productLoadErrorTitle', () => {
@@ -34,8 +40,24 @@ describe('cartFailureText', () => {
       wrapCartError(new ProductLoadError('The product not found', null)),
       'The product not found',
     ],
-    ['an unwrapped error', new Error('Error: offline'), 'offline'],
-    ['a thrown text', 'nope', 'nope'],
+    [
+      'a wrapped malformed answer',
+      wrapCartError(
+        new ProductReadError('variants.edges[0].node.priceV2.amount', 'Invalid double'),
+      ),
+      CART_FAILED_TEXT,
+    ],
+    [
+      'an error of ours',
+      new TypeError("Cannot read properties of undefined (reading 'id')"),
+      CART_FAILED_TEXT,
+    ],
+    ['a thrown text', 'nope', CART_FAILED_TEXT],
+    [
+      'a quantity text without its error',
+      new Error('The desired quantity 1 is not available. Max is 0'),
+      CART_FAILED_TEXT,
+    ],
   ])('%s', (_, error, text) => {
     expect(cartFailureText(error)).toBe(text);
   });

@@ -1,3 +1,6 @@
+import { CartQuantityError } from '../data/cart';
+import { ProductLoadError } from '../data/storeRepository';
+
 export const PRODUCT_LOAD_FALLBACK_TITLE = 'There was an error while trying to load product';
 
 const textOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -19,17 +22,21 @@ function jsonTitle(text: string): string | undefined {
 export const productLoadErrorTitle = (error: unknown): string =>
   jsonTitle(textOf(error)) ?? PRODUCT_LOAD_FALLBACK_TITLE;
 
+export const CART_FAILED_TEXT = 'This could not be added to the cart. Please try again.';
+
 /**
- * What the user is told when an add fails: the innermost error's own words, without the
- * "Error: " layers the cart's rewrapping adds, and a failed product read's title.
+ * What the shopper is told when an add fails: the stock sentence, a failed product read's title,
+ * or a plain sentence for anything else (a malformed answer, a fault of ours), whose details are
+ * for the developer log, not for the shopper.
  */
 export function cartFailureText(error: unknown): string {
   let inner = error;
   for (let depth = 0; depth < 10 && inner instanceof Error && inner.cause !== undefined; depth++) {
     inner = inner.cause;
   }
-  const text = textOf(inner).replace(/^(?:(?:Error|Exception): )+/, '');
-  return jsonTitle(text) ?? text;
+  if (inner instanceof CartQuantityError) return inner.message;
+  if (inner instanceof ProductLoadError) return productLoadErrorTitle(inner);
+  return CART_FAILED_TEXT;
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
