@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { CHUNK_BLOCKS, CHUNK_IMAGES } from './descriptionChunks';
@@ -29,7 +29,6 @@ test('rows keep their cells apart, web images show, and the HTML is parsed once'
   expect(row.getByText('M')).toBeOnTheScreen();
   expect(screen.getAllByTestId('description-image')).toHaveLength(1);
   expect(screen.getByText(/•/)).toHaveTextContent('• Linen');
-  expect(screen.queryByText('Show more')).toBeNull();
   expect(screen.queryByText(CUT_MARK_TEXT)).toBeNull();
 
   await view.rerender(
@@ -40,7 +39,13 @@ test('rows keep their cells apart, web images show, and the HTML is parsed once'
   expect(descriptionHtml.readDescription).toHaveBeenCalledTimes(1);
 });
 
+afterEach(() => jest.useRealTimers());
+
+/** Lets the description lay out its next part. */
+const nextPart = () => act(() => jest.advanceTimersByTime(100));
+
 test('a long description is laid out a part at a time, and ends with a mark that the rest is cut', async () => {
+  jest.useFakeTimers();
   const paragraphs = Array.from(
     { length: descriptionHtml.MAX_BLOCKS + 5 },
     (_, i) => `<p>line ${i}</p>`,
@@ -50,18 +55,19 @@ test('a long description is laid out a part at a time, and ends with a mark that
   expect(screen.queryByText(`line ${CHUNK_BLOCKS}`)).toBeNull();
   expect(screen.queryByText(CUT_MARK_TEXT)).toBeNull();
 
-  for (let part = 1; part * CHUNK_BLOCKS < descriptionHtml.MAX_BLOCKS; part++) {
-    await fireEvent.press(screen.getByRole('button', { name: 'Show more of the description' }));
-  }
+  await nextPart();
+  expect(screen.getByText(`line ${2 * CHUNK_BLOCKS - 1}`)).toBeOnTheScreen();
+  expect(screen.queryByText(`line ${2 * CHUNK_BLOCKS}`)).toBeNull();
+  for (let part = 2; part * CHUNK_BLOCKS < descriptionHtml.MAX_BLOCKS; part++) await nextPart();
   expect(screen.getByText(`line ${descriptionHtml.MAX_BLOCKS - 1}`)).toBeOnTheScreen();
   expect(screen.queryByText(`line ${descriptionHtml.MAX_BLOCKS}`)).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Show more of the description' })).toBeNull();
   expect(screen.getByText(CUT_MARK_TEXT)).toBeOnTheScreen();
 });
 
 test('pictures load a few at a time', async () => {
+  jest.useFakeTimers();
   await show('<img src="https://cdn.example.com/a.jpg">'.repeat(CHUNK_IMAGES * 2 + 1));
   expect(screen.getAllByTestId('description-image')).toHaveLength(CHUNK_IMAGES);
-  await fireEvent.press(screen.getByText('Show more'));
+  await nextPart();
   expect(screen.getAllByTestId('description-image')).toHaveLength(CHUNK_IMAGES * 2);
 });

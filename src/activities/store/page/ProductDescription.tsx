@@ -1,24 +1,26 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Linking, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { reportZoneError } from '../../../services/crashReporting';
 import type { AppTheme } from '../../../config/theme';
 import { chunkEnd } from './descriptionChunks';
 import { readDescription, type Span, type TextBlock } from './descriptionHtml';
 
-export const SHOW_MORE_TEXT = 'Show more';
 export const CUT_MARK_TEXT = '… The rest of the description is too long to show here.';
 
 const heading: TextStyle = { fontSize: 20, fontWeight: '400' };
+/** A long description's next part is laid out this long after the last one. */
+const NEXT_PART_DELAY_MS = 50;
 /** Until a picture has loaded its own proportions are unknown. */
 const PLACEHOLDER_ASPECT = 4 / 3;
 
 /**
  * The product's HTML as plain views, the same on every platform: nothing from the HTML can
  * run, and the only action it can carry is opening an http(s) link. Parsed once per text; a
- * long one is laid out a part at a time, the next part on request.
+ * long one is laid out a part at a time, each part a little after the one before, so the page
+ * opens at the cost of the first part alone.
  */
 export function ProductDescription({ html }: { html: string }) {
   const theme = useTheme<AppTheme>();
@@ -27,7 +29,14 @@ export function ProductDescription({ html }: { html: string }) {
   const [shown, setShown] = useState(() => ({ of: description, end: chunkEnd(blocks, 0) }));
   // A new text starts again from its first part.
   const end = shown.of === description ? shown.end : chunkEnd(blocks, 0);
-  const showMore = () => setShown({ of: description, end: chunkEnd(blocks, end) });
+  useEffect(() => {
+    if (end >= blocks.length) return;
+    const timer = setTimeout(
+      () => setShown({ of: description, end: chunkEnd(blocks, end) }),
+      NEXT_PART_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [description, blocks, end]);
   const color = theme.colors.onSurface;
   const styleOf = (block: TextBlock): TextStyle[] => {
     switch (block.kind) {
@@ -91,16 +100,7 @@ export function ProductDescription({ html }: { html: string }) {
           </Text>
         );
       })}
-      {end < blocks.length ? (
-        <Button
-          mode="text"
-          onPress={showMore}
-          style={styles.more}
-          accessibilityLabel="Show more of the description"
-        >
-          {SHOW_MORE_TEXT}
-        </Button>
-      ) : cut ? (
+      {end >= blocks.length && cut ? (
         <Text style={[styles.body, styles.cutMark, { color }]} testID="description-cut">
           {CUT_MARK_TEXT}
         </Text>
@@ -137,6 +137,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', columnGap: 12 },
   cell: { flex: 1 },
   image: { width: '100%' },
-  more: { alignSelf: 'flex-start' },
   cutMark: { fontStyle: 'italic', opacity: 0.7 },
 });
