@@ -32,7 +32,7 @@ export function RoundFab({
 }) {
   const { codePoint, fontFamily } = icon;
   // A new icon function on a render would make the button cross-fade and turn its icon.
-  const source = useMemo<ComponentProps<typeof FAB>['icon']>(
+  const source = useMemo<NonNullable<ComponentProps<typeof FAB>['icon']>>(
     () =>
       function FabIcon({ size, color }: { size: number; color: string }) {
         return <AppIcon icon={{ codePoint, fontFamily }} size={size} color={color} />;
