@@ -78,7 +78,8 @@ export function useMouseDragPaging<T>(
         return;
       }
       node.addEventListener('scrollend', release, { once: true });
-      node.scrollTo({ left, behavior: 'smooth' });
+      // The list's own call: react-native-web replaces the node's scrollTo with one taking x and y.
+      list.current?.scrollToOffset({ offset: left, animated: true });
     };
     const onDown = (event: PointerEvent) => {
       const { enabled, pageWidth } = latest.current;
