@@ -279,3 +279,74 @@ test('chips, cards and the add button look and act like controls; a failed shelf
   const heading = await textLeft(second.getByText('RECOMMENDED', { exact: true }));
   assert.ok(inked >= 32 && inked === heading, `the error text starts at ${inked}, not ${heading}`);
 });
+
+/** The element's box once it has kept still for a few frames (an animation has ended). */
+async function restingBox(locator) {
+  await locator.page().waitForFunction(
+    (node) => {
+      const { x, y, width } = node.getBoundingClientRect();
+      const key = `${x},${y},${width}`;
+      node.stillFrames = node.lastBox === key ? (node.stillFrames ?? 0) + 1 : 0;
+      node.lastBox = key;
+      return node.stillFrames >= 5;
+    },
+    await locator.elementHandle(),
+    { polling: 'raf' },
+  );
+  return locator.boundingBox();
+}
+
+test('the image viewer with a mouse: a drag turns the image, ctrl+wheel zooms about the pointer, a drag pans it', async () => {
+  const { page, problems } = await harness.newPage();
+  await passStorefrontThrough(page);
+  await servePictures(page);
+  await page.goto(`${harness.baseUrl}/shopifyproduct/${encodeURIComponent(PRODUCT_ID)}/image/0`);
+  const viewer = page.getByTestId('image-viewer');
+  await imageLoaded(page.getByTestId('image-viewer-page-0'));
+
+  /** A mouse drag of `dx` across the middle of the screen, in small steps, then released. */
+  const drag = async (dx) => {
+    const x = dx < 0 ? 330 : 80;
+    await page.mouse.move(x, 420);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) {
+      await page.mouse.move(x + (dx * step) / 12, 420);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+  };
+  await drag(-300);
+  // A drag is no tap: the viewer stays open, on the next image.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="image-viewer"]')?.getAttribute('aria-label') ===
+      'Image 2 of 3',
+  );
+  const second = page.getByTestId('image-viewer-page-1');
+  await imageLoaded(second);
+  const picture = second.locator('img').first();
+  const fitted = await restingBox(picture);
+
+  const pointer = { x: 120, y: 380 };
+  const under = (box) => ({
+    x: (pointer.x - box.x) / box.width,
+    y: (pointer.y - box.y) / box.height,
+  });
+  await page.mouse.move(pointer.x, pointer.y);
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, -100);
+  await page.keyboard.up('Control');
+  const zoomed = await restingBox(picture);
+  assert.ok(zoomed.width > fitted.width * 1.5, `zoomed (${fitted.width} → ${zoomed.width})`);
+  const [before, after] = [under(fitted), under(zoomed)];
+  assert.ok(
+    Math.abs(before.x - after.x) < 0.01 && Math.abs(before.y - after.y) < 0.01,
+    `the point under the pointer stays (${JSON.stringify(before)} → ${JSON.stringify(after)})`,
+  );
+
+  await drag(150);
+  const panned = await restingBox(picture);
+  assert.ok(panned.x > zoomed.x + 10, `the picture moved right (${zoomed.x} → ${panned.x})`);
+  assert.equal(await viewer.getAttribute('aria-label'), 'Image 2 of 3', 'the pager stays');
+  assert.deepEqual(problems, []);
+});

@@ -84,25 +84,88 @@ test('with reduced motion nothing flies: the viewer shows its picture at once', 
   assert.deepEqual(problems, []);
 });
 
+test("a picture that does not load: the person is told, the crash report names the picture's address", async () => {
+  const { page, problems } = await harness.newPage();
+  await page.route(/file_1660871454995[^/]*\.jpg/, (route) => route.fulfill({ status: 404 }));
+  await page.goto(`${harness.baseUrl}/picture/photogallery_1660759736_c87eb0b262/0`);
+  const reported = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('Crash report:'),
+  });
+  await page.getByRole('button', { name: 'SET AS WALLPAPER', exact: true }).click();
+  await page.getByText('An error has occurred while trying to set wallpaper.').waitFor();
+  await reported;
+  const reports = problems.filter((problem) => problem.startsWith('console: Crash report:'));
+  assert.equal(reports.length, 1, reports.join('\n'));
+  assert.match(
+    reports[0],
+    /^console: Crash report: PictureLoadError: Could not load the picture \S+ from \S*file_1660871454995\S*\.jpg/,
+  );
+});
+
 // The app's galleries hold one picture each: the pager is swiped on the frame page, which mounts
-// it over 2,000 pictures.
-describe('on a touch screen', () => {
-  let touch;
-  before(() => {
+// it over 2,000 pictures. Built once for the touch and the mouse tests.
+let frames;
+function framesHarness() {
+  frames ??= (async () => {
     const dist = path.join(__dirname, '..', '.tmp', 'bench', 'e2e-frames-dist');
     exportFramesPage(dist, 'e2e-frames');
-    return startHarness(dist).then((started) => (touch = started));
-  });
-  after(() => touch?.close());
+    return startHarness(dist);
+  })();
+  return frames;
+}
+after(async () => (await frames)?.close());
 
-  async function openPager() {
-    const { page, problems } = await touch.newPage({ hasTouch: true, isMobile: true });
-    await page.goto(`${touch.baseUrl}/?view=pager`);
-    const first = page.getByTestId('viewer-page-0');
-    await imageLoaded(first);
-    const cdp = await page.context().newCDPSession(page);
-    const pager = page.getByTestId('viewer-pager');
-    return { page, problems, cdp, pager, pageWidth: (await first.boundingBox()).width };
+/** The pager page, its first picture loaded. */
+async function openPager(options) {
+  const harness = await framesHarness();
+  const { page, problems } = await harness.newPage(options);
+  await page.goto(`${harness.baseUrl}/?view=pager`);
+  const first = page.getByTestId('viewer-page-0');
+  await imageLoaded(first);
+  const pager = page.getByTestId('viewer-pager');
+  return { page, problems, pager, pageWidth: (await first.boundingBox()).width };
+}
+
+/** The pager's scroll offset once it has stopped moving. */
+async function restingOffset(page, pager) {
+  let last = -1;
+  for (let still = 0; still < 10;) {
+    await page.waitForTimeout(50);
+    const left = await pager.evaluate((el) => el.scrollLeft);
+    still = left === last ? still + 1 : 0;
+    last = left;
+  }
+  return last;
+}
+
+/** Resolves once the element's width is above `width`. */
+const widerThan = (page, locator, width) =>
+  locator
+    .elementHandle()
+    .then((el) =>
+      page.waitForFunction(([node, w]) => node.getBoundingClientRect().width > w, [el, width]),
+    );
+
+/** The element's box once it has kept still for a few frames (an animation has ended). */
+async function restingBox(locator) {
+  await locator.page().waitForFunction(
+    (node) => {
+      const { x, y, width } = node.getBoundingClientRect();
+      const key = `${x},${y},${width}`;
+      node.stillFrames = node.lastBox === key ? (node.stillFrames ?? 0) + 1 : 0;
+      node.lastBox = key;
+      return node.stillFrames >= 5;
+    },
+    await locator.elementHandle(),
+    { polling: 'raf' },
+  );
+  return locator.boundingBox();
+}
+
+describe('on a touch screen', () => {
+  async function openTouchPager() {
+    const opened = await openPager({ hasTouch: true, isMobile: true });
+    return { ...opened, cdp: await opened.page.context().newCDPSession(opened.page) };
   }
 
   /** A finger moving `dx` across the middle of the screen, in small steps, then lifted. */
@@ -121,20 +184,8 @@ describe('on a touch screen', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
-  /** The pager's scroll offset once it has stopped moving. */
-  async function restingOffset(page, pager) {
-    let last = -1;
-    for (let still = 0; still < 10;) {
-      await page.waitForTimeout(50);
-      const left = await pager.evaluate((el) => el.scrollLeft);
-      still = left === last ? still + 1 : 0;
-      last = left;
-    }
-    return last;
-  }
-
   test('a swipe on a fitted picture moves the pager to the next page', async () => {
-    const { page, problems, cdp, pager, pageWidth } = await openPager();
+    const { page, problems, cdp, pager, pageWidth } = await openTouchPager();
     await swipe(page, cdp, -300);
     const offset = await restingOffset(page, pager);
     assert.ok(Math.abs(offset - pageWidth) <= 2, `rests on page 1 (offset ${offset})`);
@@ -156,15 +207,8 @@ describe('on a touch screen', () => {
     }
   }
 
-  const widerThan = (page, locator, width) =>
-    locator
-      .elementHandle()
-      .then((el) =>
-        page.waitForFunction(([node, w]) => node.getBoundingClientRect().width > w, [el, width]),
-      );
-
   test('on a zoomed picture a swipe pans it and the pager stays; fitted again, it pages', async () => {
-    const { page, problems, cdp, pager, pageWidth } = await openPager();
+    const { page, problems, cdp, pager, pageWidth } = await openTouchPager();
     const picture = page.getByTestId('viewer-page-0').locator('img').first();
     const fitted = await picture.boundingBox();
     await doubleTap(page, cdp);
@@ -183,6 +227,76 @@ describe('on a touch screen', () => {
     await swipe(page, cdp, -300);
     const offset = await restingOffset(page, pager);
     assert.ok(Math.abs(offset - pageWidth) <= 2, `rests on page 1 (offset ${offset})`);
+    assert.deepEqual(problems, []);
+  });
+});
+
+describe('with a mouse', () => {
+  /** A mouse drag of `dx` across from (x, y), in small steps, then released. */
+  async function drag(page, dx, { x = dx < 0 ? 330 : 80, y = 420 } = {}) {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) {
+      await page.mouse.move(x + (dx * step) / 12, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+  }
+
+  test('a drag on a fitted picture turns to the next page, a drag back returns', async () => {
+    const { page, problems, pager, pageWidth } = await openPager();
+    await drag(page, -300);
+    const offset = await restingOffset(page, pager);
+    assert.ok(Math.abs(offset - pageWidth) <= 2, `rests on page 1 (offset ${offset})`);
+    await imageLoaded(page.getByTestId('viewer-page-1'));
+    await drag(page, 300);
+    assert.equal(await restingOffset(page, pager), 0, 'back on page 0');
+    assert.deepEqual(problems, []);
+  });
+
+  test('a drag on a zoomed picture pans it and the pager stays', async () => {
+    const { page, problems, pager } = await openPager();
+    const picture = page.getByTestId('viewer-page-0').locator('img').first();
+    const fitted = await picture.boundingBox();
+    await page.mouse.dblclick(200, 420);
+    await widerThan(page, picture, fitted.width * 1.1);
+    const zoomed = await restingBox(picture);
+    await drag(page, -150);
+    assert.equal(await restingOffset(page, pager), 0, 'the pager stays on page 0');
+    const panned = await picture.boundingBox();
+    assert.ok(panned.x < zoomed.x - 10, `the picture moved left (${zoomed.x} → ${panned.x})`);
+    assert.deepEqual(problems, []);
+  });
+
+  test('ctrl+wheel (a trackpad pinch) zooms about the pointer, and back', async () => {
+    const { page, problems } = await openPager();
+    const picture = page.getByTestId('viewer-page-0').locator('img').first();
+    const fitted = await picture.boundingBox();
+    const pointer = { x: 120, y: 300 };
+    /** Where the pointer lies in the picture, as fractions of its width and height. */
+    const under = (box) => ({
+      x: (pointer.x - box.x) / box.width,
+      y: (pointer.y - box.y) / box.height,
+    });
+    await page.mouse.move(pointer.x, pointer.y);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -60);
+    await page.keyboard.up('Control');
+    await widerThan(page, picture, fitted.width * 1.2);
+    const zoomed = await picture.boundingBox();
+    const [before, after] = [under(fitted), under(zoomed)];
+    assert.ok(
+      Math.abs(before.x - after.x) < 0.01 && Math.abs(before.y - after.y) < 0.01,
+      `the point under the pointer stays (${JSON.stringify(before)} → ${JSON.stringify(after)})`,
+    );
+
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, 400);
+    await page.keyboard.up('Control');
+    await page.waitForFunction(
+      ([el, width]) => Math.abs(el.getBoundingClientRect().width - width) < 1,
+      [await picture.elementHandle(), fitted.width],
+    );
     assert.deepEqual(problems, []);
   });
 });

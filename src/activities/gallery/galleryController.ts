@@ -4,6 +4,7 @@ import { StateHolder } from '../../services/stateHolder';
 import type { GalleryPicture, PictureList } from '../../config/model';
 import { connectivity as platformConnectivity } from '../../platform/connectivity';
 import { type Connectivity, SocketFailure } from '../../platform/connectivity/types';
+import type { Size } from '../../scaffold/size';
 
 export interface GalleryLoaded {
   readonly kind: 'GalleryLoaded';
@@ -86,13 +87,8 @@ export class GalleryPictureRepository {
   }
 }
 
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
-
 /** How many full-width square tiles fill the screen height, plus one. */
-export function pageSizeForViewport({ width, height }: ScreenSize): number {
+export function pageSizeForViewport({ width, height }: Size): number {
   const size = Math.trunc(height / (width / 1.0) + 1.0);
   if (!Number.isFinite(size)) throw new RangeError(`No page size for a ${width}x${height} screen`);
   return size;
@@ -128,7 +124,7 @@ export class GalleryController extends StateHolder<GalleryState> {
     );
   }
 
-  async loadForViewport(screen: ScreenSize): Promise<void> {
+  async loadForViewport(screen: Size): Promise<void> {
     try {
       this.emit(GalleryLoading);
       this.pageSize = pageSizeForViewport(screen);

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AssetImage } from './types';
+import { type AssetImage, PictureLoadError } from './types';
 import { asConnectivityError } from './errors';
 
 function assetFor(source: ImageSourcePropType): Asset {
@@ -19,6 +19,15 @@ export async function downloadAsset(image: AssetImage): Promise<string> {
   try {
     await asset.downloadAsync();
   } catch (error) {
+    // On the web the image element's error event is all the browser gives.
+    if (!(error instanceof Error)) {
+      throw new PictureLoadError(
+        `Could not load the picture ${image.assetPath} from ${asset.uri}`,
+        {
+          cause: error,
+        },
+      );
+    }
     throw asConnectivityError(error, image.assetPath);
   }
   return asset.localUri ?? asset.uri;

@@ -22,6 +22,14 @@ export class ConnectivityError extends Error {
   override name = 'ConnectivityError';
 }
 
+/**
+ * A picture of the app's own that did not load, named by its address. The browser tells only that
+ * an image failed, with a bare event.
+ */
+export class PictureLoadError extends Error {
+  override name = 'PictureLoadError';
+}
+
 export interface TempFiles {
   /**
    * Writes `bytes` to `name` in the temporary directory so that a reader sees either the previous

@@ -1,12 +1,11 @@
+import type { Size } from '../size';
+
+export type { Size } from '../size';
+
 /** Window rectangles of a flying picture, in logical pixels. */
 export interface Rect {
   readonly x: number;
   readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-export interface Size {
   readonly width: number;
   readonly height: number;
 }

@@ -12,7 +12,7 @@ import {
   moveCropRect,
   resizeCropRect,
 } from '../wallpaper/cropGeometry';
-import type { Size } from './zoomMath';
+import type { Size } from '../../../scaffold/size';
 
 const BAND = 'rgba(0, 0, 0, 0.784)';
 const SHADE = 'rgba(0, 0, 0, 0.55)';

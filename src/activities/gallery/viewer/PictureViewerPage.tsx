@@ -47,7 +47,7 @@ import { CancelCropButton, CropAndSetButton } from './WallpaperButtons';
 import { ViewerController } from './viewerController';
 import { ViewerPager } from './ViewerPager';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
-import type { Size } from './zoomMath';
+import type { Size } from '../../../scaffold/size';
 
 export interface PictureViewerPageProps {
   readonly initialIndex: number;

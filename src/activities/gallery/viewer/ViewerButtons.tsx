@@ -1,3 +1,4 @@
+import { type ComponentProps, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { FAB, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
@@ -29,11 +30,22 @@ export function RoundFab({
   label: string;
   onPress: () => void;
 }) {
+  const { codePoint, fontFamily } = icon;
+  // A new icon function on a render would make the button cross-fade and turn its icon.
+  const source = useMemo<NonNullable<ComponentProps<typeof FAB>['icon']>>(
+    () =>
+      function FabIcon({ size, color }: { size: number; color: string }) {
+        return <AppIcon icon={{ codePoint, fontFamily }} size={size} color={color} />;
+      },
+    [codePoint, fontFamily],
+  );
   return (
     <FAB
       testID={`hero-${tag}`}
       accessibilityLabel={label}
-      icon={({ size, color }) => <AppIcon icon={icon} size={size} color={color} />}
+      icon={source}
+      // The icon never changes: nothing to animate.
+      animated={false}
       onPress={onPress}
     />
   );

@@ -9,13 +9,9 @@ import {
 } from 'react-native';
 
 import type { GalleryPicture } from '../../../config/model';
-import {
-  PAGE_FRACTION,
-  pageAtOffset,
-  pageIndexAtOffset,
-  type ScaleState,
-  type Size,
-} from './zoomMath';
+import type { Size } from '../../../scaffold/size';
+import { useMouseDragPaging } from '../../../scaffold/useMouseDragPaging';
+import { PAGE_FRACTION, pageAtOffset, pageIndexAtOffset, type ScaleState } from './zoomMath';
 import { ZoomablePicture, type ZoomablePictureProps } from './ZoomablePicture';
 
 export interface ViewerPagerProps {
@@ -48,6 +44,12 @@ export function ViewerPager({
 }: ViewerPagerProps) {
   const pageWidth = size.width * PAGE_FRACTION;
   const lastIndex = useRef(initialIndex);
+  const list = useRef<FlatList<GalleryPicture>>(null);
+  useMouseDragPaging(list, {
+    pageWidth,
+    count: pictures.length,
+    enabled: scaleState === 'initial',
+  });
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -76,6 +78,7 @@ export function ViewerPager({
   return (
     <View style={styles.clip}>
       <FlatList
+        ref={list}
         testID="viewer-pager"
         style={{ width: pageWidth, height: size.height }}
         data={pictures}

@@ -1,32 +1,37 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { GalleryPicture } from '../../../config/model';
 import { useHeroHidden, useHeroSize } from '../../../scaffold/heroFlight';
+import type { Size } from '../../../scaffold/size';
+import { useWheelZoom } from '../../../scaffold/useWheelZoom';
+import {
+  coverScale,
+  panBy,
+  type Point,
+  UNZOOMED,
+  withinEdges,
+  zoomAbout,
+  type ZoomTransform,
+} from '../../../scaffold/zoomGeometry';
 import { heroTag } from '../PagedPictureGrid';
 import {
-  clampOffset,
-  clampPinchScale,
-  coverScale,
   nextScaleState,
-  panLimit,
+  pinchBounds,
+  restingBounds,
   type ScaleState,
   scaleForState,
   scaleStateOf,
   settleScale,
-  type Size,
 } from './zoomMath';
 
 const SETTLE = { duration: 220 };
+/** A press that moves further than this is a drag, not a tap. */
+const TAP_SLOP = 10;
 
 export interface ZoomablePictureProps {
   readonly picture: GalleryPicture;
@@ -38,7 +43,7 @@ export interface ZoomablePictureProps {
   readonly onTap: () => void;
 }
 
-/** One picture of the viewer: pinch, double tap and (while zoomed) drag. */
+/** One picture of the viewer: pinch, double tap, ctrl+wheel and (while zoomed) drag. */
 export function ZoomablePicture({
   picture,
   index,
@@ -53,12 +58,12 @@ export function ZoomablePicture({
   // The flying picture stands in for this one until it lands.
   const hidden = useHeroHidden(tag, 'detail');
   const cover = coverScale(natural, size);
-  const scale = useSharedValue(1);
-  const startScale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const startX = useSharedValue(0);
-  const startY = useSharedValue(0);
+  const transform = useSharedValue<ZoomTransform>(UNZOOMED);
+  const pinchStart = useSharedValue<ZoomTransform>(UNZOOMED);
+  const pinchFocal = useSharedValue<Point>({ x: 0, y: 0 });
+  const pinching = useSharedValue(false);
+  const lastDrag = useSharedValue<Point>({ x: 0, y: 0 });
+  const view = useRef<View>(null);
   // What this page last reported, so the viewer's echo of it does not restart an animation.
   const reported = useRef<ScaleState>('initial');
 
@@ -73,12 +78,10 @@ export function ZoomablePicture({
 
   const animateTo = useCallback(
     (state: ScaleState) => {
-      scale.value = withTiming(scaleForState(state, cover), SETTLE);
-      x.value = withTiming(0, SETTLE);
-      y.value = withTiming(0, SETTLE);
+      transform.value = withTiming({ scale: scaleForState(state, cover), x: 0, y: 0 }, SETTLE);
       report(state);
     },
-    [cover, report, scale, x, y],
+    [cover, report, transform],
   );
 
   useEffect(() => {
@@ -89,45 +92,79 @@ export function ZoomablePicture({
     setNatural({ width: event.source.width, height: event.source.height });
   }, []);
 
+  // A wheel zoom has no release to wait for: it stays within the resting range.
+  useWheelZoom(view, (factor, focal) => {
+    const next = zoomAbout(
+      transform.value,
+      focal,
+      focal,
+      factor,
+      restingBounds(cover),
+      natural,
+      size,
+    );
+    transform.value = next;
+    report(scaleStateOf(next.scale, cover));
+  });
+
   const zoomed = scaleState !== undefined && scaleState !== 'initial';
 
   const gesture = useMemo(() => {
+    const centred = (x: number, y: number): Point => {
+      'worklet';
+      return { x: x - size.width / 2, y: y - size.height / 2 };
+    };
     const pinch = Gesture.Pinch()
       .withTestId(`viewer-pinch-${index}`)
-      .onStart(() => {
-        startScale.value = scale.value;
+      .onStart((event) => {
+        pinching.value = true;
+        pinchStart.value = transform.value;
+        pinchFocal.value = centred(event.focalX, event.focalY);
       })
       .onUpdate((event) => {
-        const next = clampPinchScale(startScale.value * event.scale, cover);
-        scale.value = next;
-        const limit = panLimit(natural, size, Math.max(next, 1));
-        x.value = clampOffset(x.value, limit.x);
-        y.value = clampOffset(y.value, limit.y);
-        scheduleOnRN(report, scaleStateOf(next, cover));
+        const next = zoomAbout(
+          pinchStart.value,
+          pinchFocal.value,
+          centred(event.focalX, event.focalY),
+          event.scale,
+          pinchBounds(cover),
+          natural,
+          size,
+        );
+        transform.value = next;
+        scheduleOnRN(report, scaleStateOf(next.scale, cover));
       })
       .onEnd(() => {
-        const settled = settleScale(scale.value, cover);
-        scale.value = withSpring(settled);
+        pinching.value = false;
+        const current = transform.value;
+        const settled = settleScale(current.scale, cover);
+        transform.value = withTiming(
+          withinEdges({ scale: settled, x: current.x, y: current.y }, natural, size),
+          SETTLE,
+        );
         scheduleOnRN(report, scaleStateOf(settled, cover));
       });
 
+    // Steps, not totals: the picture moves on from where it is, also after a pinch.
     const pan = Gesture.Pan()
       .withTestId(`viewer-pan-${index}`)
       .enabled(zoomed)
       .averageTouches(true)
       .onStart(() => {
-        startX.value = x.value;
-        startY.value = y.value;
+        lastDrag.value = { x: 0, y: 0 };
       })
       .onUpdate((event) => {
-        const limit = panLimit(natural, size, scale.value);
-        x.value = clampOffset(startX.value + event.translationX, limit.x);
-        y.value = clampOffset(startY.value + event.translationY, limit.y);
+        const dx = event.translationX - lastDrag.value.x;
+        const dy = event.translationY - lastDrag.value.y;
+        lastDrag.value = { x: event.translationX, y: event.translationY };
+        if (pinching.value) return; // the pinch follows the fingers itself
+        transform.value = panBy(transform.value, dx, dy, natural, size);
       });
 
     const doubleTap = Gesture.Tap()
       .withTestId(`viewer-double-tap-${index}`)
       .numberOfTaps(2)
+      .maxDistance(TAP_SLOP)
       .runOnJS(true)
       .onEnd((_event, success) => {
         if (success) animateTo(nextScaleState(reported.current));
@@ -135,6 +172,7 @@ export function ZoomablePicture({
 
     const singleTap = Gesture.Tap()
       .withTestId(`viewer-tap-${index}`)
+      .maxDistance(TAP_SLOP)
       .runOnJS(true)
       .onEnd((_event, success) => {
         if (success) onTap();
@@ -145,29 +183,32 @@ export function ZoomablePicture({
     animateTo,
     cover,
     index,
+    lastDrag,
     natural,
     onTap,
+    pinchFocal,
+    pinchStart,
+    pinching,
     report,
-    scale,
     size,
-    startScale,
-    startX,
-    startY,
-    x,
-    y,
+    transform,
     zoomed,
   ]);
 
-  const transform = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+  const animated = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: transform.value.x },
+      { translateY: transform.value.y },
+      { scale: transform.value.scale },
+    ],
   }));
 
   return (
     // On the web the browser scrolls the pager: a fitted picture leaves it horizontal swipes (the
     // handlers keep pinch, taps and vertical moves), a zoomed one keeps every move for its pan.
     <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x'}>
-      <Animated.View style={[{ width: size.width, height: size.height }, styles.clip]}>
-        <Animated.View style={[StyleSheet.absoluteFill, transform]}>
+      <Animated.View ref={view} style={[{ width: size.width, height: size.height }, styles.clip]}>
+        <Animated.View style={[StyleSheet.absoluteFill, animated]}>
           <Image
             source={picture.image.source}
             contentFit="contain"

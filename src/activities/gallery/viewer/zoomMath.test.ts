@@ -1,12 +1,11 @@
+import { UNZOOMED, zoomAbout } from '../../../scaffold/zoomGeometry';
 import {
-  clampOffset,
-  clampPinchScale,
-  coverScale,
   maxScale,
   nextScaleState,
   pageAtOffset,
   pageIndexAtOffset,
-  panLimit,
+  pinchBounds,
+  restingBounds,
   RUBBER_BAND_MIN,
   scaleForState,
   scaleStateOf,
@@ -14,29 +13,12 @@ import {
 } from './zoomMath';
 
 const phone = { width: 400, height: 800 };
-
-describe('coverScale', () => {
-  test.each([
-    ['a square picture on a tall screen', { width: 1000, height: 1000 }, 2],
-    ['a wide picture on a tall screen', { width: 1600, height: 900 }, (800 / 900) * (1600 / 400)],
-    ['a picture of the screen shape', { width: 1080, height: 2160 }, 1],
-    ['a tall picture on a tall screen', { width: 500, height: 2000 }, 2],
-  ])('%s', (_, picture, expected) => {
-    expect(coverScale(picture, phone)).toBeCloseTo(expected, 9);
-  });
-
-  test.each([
-    [undefined, phone],
-    [{ width: 0, height: 100 }, phone],
-    [{ width: 100, height: Number.NaN }, phone],
-    [
-      { width: 100, height: 100 },
-      { width: 0, height: 0 },
-    ],
-  ])('is 1 while a size is unknown or empty (%p in %p)', (picture, view) => {
-    expect(coverScale(picture, view)).toBe(1);
-  });
-});
+// Covers the phone at twice its fitted scale.
+const square = { width: 1000, height: 1000 };
+const origin = { x: 0, y: 0 };
+/** The scale a gesture from fitted by `factor` reaches within `bounds`. */
+const zoomedBy = (factor: number, bounds: ReturnType<typeof pinchBounds>) =>
+  zoomAbout(UNZOOMED, origin, origin, factor, bounds, square, phone).scale;
 
 describe('scale limits', () => {
   const cover = 2;
@@ -48,8 +30,10 @@ describe('scale limits', () => {
     ['far below fitted: stops at the band', 0.1, RUBBER_BAND_MIN, 1],
     ['not a number', Number.NaN, 1, 1],
   ])('%s', (_, scale, pinched, settled) => {
-    expect(clampPinchScale(scale, cover)).toBe(pinched);
+    expect(zoomedBy(scale, pinchBounds(cover))).toBe(pinched);
     expect(settleScale(scale, cover)).toBe(settled);
+    // A ctrl+wheel zoom has no release: it rests where a released pinch would settle.
+    expect(zoomedBy(scale, restingBounds(cover))).toBe(settled);
   });
 
   test('the largest zoom is twice covering', () => expect(maxScale(1.6)).toBe(3.2));
@@ -83,26 +67,6 @@ describe('zoom states', () => {
   test('covering means the cover scale; every other target is fitted', () => {
     expect(scaleForState('covering', 1.8)).toBe(1.8);
     expect(scaleForState('initial', 1.8)).toBe(1);
-  });
-});
-
-describe('panning', () => {
-  const square = { width: 1000, height: 1000 };
-
-  test('a fitted picture cannot move; a zoomed one moves up to its overhang', () => {
-    expect(panLimit(square, phone, 1)).toEqual({ x: 0, y: 0 });
-    // Fitted the square is 400x400; at 3x it is 1200x1200 over a 400x800 view.
-    expect(panLimit(square, phone, 3)).toEqual({ x: 400, y: 200 });
-    expect(panLimit(undefined, phone, 3)).toEqual({ x: 0, y: 0 });
-  });
-
-  test.each([
-    [50, 100, 50],
-    [150, 100, 100],
-    [-150, 100, -100],
-    [Number.NaN, 100, 0],
-  ])('offset %p within %p is %p', (offset, limit, expected) => {
-    expect(clampOffset(offset, limit)).toBe(expected);
   });
 });
 

@@ -1,13 +1,10 @@
 /**
- * Zoom and paging arithmetic of the picture viewer. Scales are relative to the fitted picture
- * (1 = the whole picture contained in the page). The functions run on the UI thread inside
- * gesture callbacks, hence the worklet directives.
+ * The picture viewer's own zoom rules and paging arithmetic. Scales are relative to the fitted
+ * picture (1 = the whole picture contained in the page); the edges a zoomed picture keeps are the
+ * shared zoom geometry's. The functions run on the UI thread inside gesture callbacks, hence the
+ * worklet directives.
  */
-
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+import type { ScaleBounds } from '../../../scaffold/zoomGeometry';
 
 /** Each page is this many screen widths wide, so a gap shows between two pictures mid-swipe. */
 export const PAGE_FRACTION = 1.1;
@@ -20,39 +17,21 @@ export type ScaleState = 'initial' | 'covering' | 'zoomedIn' | 'zoomedOut';
 
 const EPSILON = 0.01;
 
-function usable(size: Size | undefined): size is Size {
-  'worklet';
-  return (
-    size !== undefined &&
-    Number.isFinite(size.width) &&
-    Number.isFinite(size.height) &&
-    size.width > 0 &&
-    size.height > 0
-  );
-}
-
-/**
- * The scale, relative to fitted, at which the picture covers the view. 1 while either size is
- * unknown, so an unloaded picture cannot be zoomed by a ratio made up from nothing.
- */
-export function coverScale(picture: Size | undefined, view: Size | undefined): number {
-  'worklet';
-  if (!usable(picture) || !usable(view)) return 1;
-  const widthRatio = view.width / picture.width;
-  const heightRatio = view.height / picture.height;
-  return Math.max(widthRatio, heightRatio) / Math.min(widthRatio, heightRatio);
-}
-
 export function maxScale(cover: number): number {
   'worklet';
   return cover * MAX_COVER_MULTIPLE;
 }
 
-/** A pinch's scale: up to twice covering, and a little below fitted while the fingers are down. */
-export function clampPinchScale(scale: number, cover: number): number {
+/** A pinch's range: up to twice covering, and a little below fitted while the fingers are down. */
+export function pinchBounds(cover: number): ScaleBounds {
   'worklet';
-  if (!Number.isFinite(scale)) return 1;
-  return Math.min(Math.max(scale, RUBBER_BAND_MIN), maxScale(cover));
+  return { minScale: RUBBER_BAND_MIN, maxScale: maxScale(cover) };
+}
+
+/** Where a picture rests: never below fitted. A wheel zoom has no release, so it rests at once. */
+export function restingBounds(cover: number): ScaleBounds {
+  'worklet';
+  return { minScale: 1, maxScale: maxScale(cover) };
 }
 
 /** Where a released pinch settles: never below fitted. */
@@ -78,32 +57,6 @@ export function nextScaleState(state: ScaleState): ScaleState {
 export function scaleForState(state: ScaleState, cover: number): number {
   'worklet';
   return state === 'covering' ? cover : 1;
-}
-
-/**
- * The largest offset from the centre that keeps the zoomed picture over the view's edge on each
- * axis; 0 on an axis where the picture is narrower than the view.
- */
-export function panLimit(
-  picture: Size | undefined,
-  view: Size,
-  scale: number,
-): { readonly x: number; readonly y: number } {
-  'worklet';
-  if (!usable(picture) || !usable(view)) return { x: 0, y: 0 };
-  const fitted = Math.min(view.width / picture.width, view.height / picture.height);
-  const width = picture.width * fitted * scale;
-  const height = picture.height * fitted * scale;
-  return {
-    x: Math.max(0, (width - view.width) / 2),
-    y: Math.max(0, (height - view.height) / 2),
-  };
-}
-
-export function clampOffset(offset: number, limit: number): number {
-  'worklet';
-  if (!Number.isFinite(offset)) return 0;
-  return Math.min(Math.max(offset, -limit), limit);
 }
 
 /**

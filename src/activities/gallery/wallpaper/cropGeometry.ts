@@ -1,9 +1,5 @@
 import type { PixelRect } from '../../../platform/imageCrop/types';
-
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+import type { Size } from '../../../scaffold/size';
 
 /** A crop area in image pixels; it may sit between pixels while the user drags it. */
 export interface CropRect {

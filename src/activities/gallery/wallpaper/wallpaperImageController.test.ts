@@ -1,6 +1,6 @@
 import type { AssetImage } from '../../../config/model';
 import { fakeFiles, tempUri } from '../../../platform/files/fake';
-import { ConnectivityError } from '../../../platform/files/types';
+import { ConnectivityError, PictureLoadError } from '../../../platform/files/types';
 import { fakeImageCrop, rectBytes } from '../../../platform/imageCrop/fake';
 import {
   DOWNLOAD_FAILED_MESSAGE,
@@ -63,8 +63,15 @@ describe('loading', () => {
     expect(debug).toHaveBeenCalledWith('The picture has no size (0x0)');
   });
 
-  test('a programming error still leaves the progress state, then goes on to the caller', async () => {
-    const fault = new TypeError('image.source is not a function');
+  test.each([
+    ['a programming error', new TypeError('image.source is not a function')],
+    [
+      "a picture of the app's own that did not load",
+      new PictureLoadError(
+        'Could not load the picture assets/gallery/file_1.jpg from /assets/1.jpg',
+      ),
+    ],
+  ])('%s still leaves the progress state, then goes on to the caller', async (_, fault) => {
     fakeImageCrop.images.set(image.assetPath, fault);
     await expect(controller.loadWallpaperImage(image)).rejects.toBe(fault);
     expect(controller.state).toEqual(wallpaperImageFailed(WALLPAPER_FAILED_MESSAGE));

@@ -3,7 +3,7 @@ import { debugPrint } from '../../../services/log';
 import type { AssetImage } from '../../../config/model';
 import { writeTempFileAtomically } from '../../../platform/files';
 import { errorText, isConnectivityFailure } from '../../../platform/files/errors';
-import type { TempFile } from '../../../platform/files/types';
+import { PictureLoadError, type TempFile } from '../../../platform/files/types';
 import { cropToJpeg, loadCropImage } from '../../../platform/imageCrop';
 import type { CropImage } from '../../../platform/imageCrop/types';
 import { type CropRect, toPixelRect } from './cropGeometry';
@@ -80,8 +80,8 @@ export class WallpaperImageController extends StateHolder<WallpaperImageState> {
       const offline = isConnectivityFailure(error);
       this.fail(offline ? DOWNLOAD_FAILED_MESSAGE : WALLPAPER_FAILED_MESSAGE, error);
       // Leaving the viewer under a progress indicator would be worse than a message; the fault
-      // still goes on to the error zone.
-      if (!offline && isProgrammingError(error)) throw error;
+      // still goes on to the error zone, as does a picture of the app's own that did not load.
+      if (!offline && (isProgrammingError(error) || error instanceof PictureLoadError)) throw error;
       return;
     }
     if (request !== this.request) return;

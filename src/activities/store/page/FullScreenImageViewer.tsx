@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -21,8 +21,15 @@ import {
   useHeroLanding,
   useHeroSize,
 } from '../../../scaffold/heroFlight';
-import { heroTagOf, zoomBounds, type Size } from './pageText';
-import { panBy, pinchAbout, UNZOOMED, withinEdges, type ViewerTransform } from './viewerZoom';
+import type { Size } from '../../../scaffold/size';
+import { useMouseDragPaging } from '../../../scaffold/useMouseDragPaging';
+import { useWheelZoom } from '../../../scaffold/useWheelZoom';
+import { panBy, UNZOOMED, zoomAbout, type ZoomTransform } from '../../../scaffold/zoomGeometry';
+import { heroTagOf } from './pageText';
+import { restingTransform, zoomBounds } from './viewerZoom';
+
+/** A press that moves further than this is a drag, not a tap. */
+const TAP_SLOP = 10;
 
 /** The product's images, one zoomable page per screen width, on black. */
 export function FullScreenImageViewer({
@@ -40,6 +47,12 @@ export function FullScreenImageViewer({
   const navigation = useNavigation();
   const box = useRef<View>(null);
   const shownBox = useRef<Rect>(undefined);
+  const list = useRef<FlatList<string>>(null);
+  useMouseDragPaging(list, {
+    pageWidth: viewport.width,
+    count: imageUrls.length,
+    enabled: !zoomed,
+  });
   // Leaving, the image on screen flies back to its carousel tile.
   const leaving = useRef(imageUrls[page]);
   leaving.current = imageUrls[page];
@@ -79,6 +92,7 @@ export function FullScreenImageViewer({
       accessibilityLabel={`Image ${page + 1} of ${imageUrls.length}`}
     >
       <FlatList
+        ref={list}
         testID="image-viewer-pages"
         horizontal
         pagingEnabled
@@ -133,18 +147,28 @@ function ZoomablePage({
     measure: () => measureInWindow(box),
     natural,
   });
-  const transform = useSharedValue<ViewerTransform>(UNZOOMED);
-  const pinchStart = useSharedValue<ViewerTransform>(UNZOOMED);
+  const transform = useSharedValue<ZoomTransform>(UNZOOMED);
+  const pinchStart = useSharedValue<ZoomTransform>(UNZOOMED);
   const pinchFocal = useSharedValue({ x: 0, y: 0 });
   const pinching = useSharedValue(false);
   const lastDrag = useSharedValue({ x: 0, y: 0 });
+  const report = useCallback(
+    (next: boolean) => {
+      setZoomed(next);
+      onZoomChange(next);
+    },
+    [onZoomChange],
+  );
+
+  useWheelZoom(box, (factor, focal) => {
+    const page = { width: viewport.width, height: viewport.height };
+    const next = zoomAbout(transform.value, focal, focal, factor, bounds, natural, page);
+    transform.value = next;
+    if (next.scale > 1 !== zoomed) report(next.scale > 1);
+  });
 
   const gesture = useMemo(() => {
     const page = { width: viewport.width, height: viewport.height };
-    const report = (next: boolean) => {
-      setZoomed(next);
-      onZoomChange(next);
-    };
     const pinch = Gesture.Pinch()
       .withTestId(`product-viewer-pinch-${index}`)
       .onStart((event) => {
@@ -154,7 +178,7 @@ function ZoomablePage({
       })
       .onUpdate((event) => {
         const focal = { x: event.focalX - page.width / 2, y: event.focalY - page.height / 2 };
-        transform.value = pinchAbout(
+        transform.value = zoomAbout(
           pinchStart.value,
           pinchFocal.value,
           focal,
@@ -167,10 +191,7 @@ function ZoomablePage({
       .onEnd(() => {
         pinching.value = false;
         const { scale } = transform.value;
-        // Below the contained size the picture goes back to the centre.
-        const settled =
-          scale <= 1 ? { scale, x: 0, y: 0 } : withinEdges(transform.value, natural, page);
-        transform.value = withTiming(settled);
+        transform.value = withTiming(restingTransform(transform.value, natural, page));
         scheduleOnRN(report, scale > 1);
       });
     // Steps, not totals: the picture moves on from where it is, also after a pinch.
@@ -190,6 +211,7 @@ function ZoomablePage({
       });
     const tap = Gesture.Tap()
       .withTestId(`product-viewer-tap-${index}`)
+      .maxDistance(TAP_SLOP)
       .runOnJS(true)
       .onEnd((_event, success) => {
         if (success) onTap();
@@ -201,10 +223,10 @@ function ZoomablePage({
     lastDrag,
     natural,
     onTap,
-    onZoomChange,
     pinchFocal,
     pinchStart,
     pinching,
+    report,
     transform,
     viewport.height,
     viewport.width,

@@ -1,12 +1,6 @@
 import { wrapCartError, quantityError } from '../data/cart';
 import { ProductLoadError } from '../data/storeRepository';
-import {
-  CART_FAILED_TEXT,
-  cartFailureText,
-  heroTagOf,
-  productLoadErrorTitle,
-  zoomBounds,
-} from './pageText';
+import { CART_FAILED_TEXT, cartFailureText, heroTagOf, productLoadErrorTitle } from './pageText';
 import { ProductReadError, type Product } from '../data/productModel';
 import { amountText, currencySymbolOfCode, currencySymbolOfProduct, moneyText } from './priceText';
 
@@ -120,16 +114,5 @@ describe('heroTagOf', () => {
   ])('%j → %s', (url, tag) => {
     expect(heroTagOf(url)).toBe(tag);
     expect(heroTagOf(url)).toBe(Buffer.from(url, 'utf8').toString('base64'));
-  });
-});
-
-describe('zoomBounds', () => {
-  test.each([
-    // A 2:1 image in a 1:2 viewport covers it at 4 times the contained scale.
-    [{ width: 800, height: 400 }, { width: 400, height: 800 }, 0.9, 8],
-    [{ width: 400, height: 800 }, { width: 400, height: 800 }, 0.9, 2],
-    [{ width: 0, height: 0 }, { width: 400, height: 800 }, 0.9, 2],
-  ])('%j in %j: %p..%p', (image, viewport, minScale, maxScale) => {
-    expect(zoomBounds(image, viewport)).toEqual({ minScale, maxScale });
   });
 });

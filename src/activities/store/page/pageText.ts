@@ -73,30 +73,3 @@ export function heroTagOf(url: string): string {
   }
   return out;
 }
-
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
-/**
- * Zoom limits relative to the contained image (scale 1): down to 0.9 of it, up to twice the
- * scale at which the image covers the viewport.
- */
-export function zoomBounds(
-  image: Size | undefined,
-  viewport: Size,
-): { minScale: number; maxScale: number } {
-  if (!(
-    image &&
-    image.width > 0 &&
-    image.height > 0 &&
-    viewport.width > 0 &&
-    viewport.height > 0
-  )) {
-    return { minScale: 0.9, maxScale: 2 };
-  }
-  const sx = viewport.width / image.width;
-  const sy = viewport.height / image.height;
-  return { minScale: 0.9, maxScale: (2 * Math.max(sx, sy)) / Math.min(sx, sy) };
-}
