@@ -1,5 +1,4 @@
-import { appFonts } from './appFonts';
-import { useFonts } from 'expo-font';
+import { useAppFonts } from './appFonts';
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -32,7 +31,7 @@ export function App({ launcher }: { launcher: RootLauncher }) {
   const config = useSyncExternalStore(launcher.subscribe, launcher.current, launcher.current);
   // The app's bold text family and the theme's text face; a font that fails to load falls back
   // to the system font.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useAppFonts();
   if (!config || (!fontsLoaded && !fontError)) {
     return (
       <View style={styles.starting} accessibilityLabel="Starting">

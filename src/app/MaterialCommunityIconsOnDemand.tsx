@@ -2,8 +2,10 @@ import type MaterialCommunityIconSet from '@expo/vector-icons/MaterialCommunityI
 import { type ComponentProps, useEffect, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
+import { fontFaces } from '../platform/fonts';
 import { reportZoneError } from '../services/crashReporting';
 import { type LazyModule, lazyModule } from './lazyScreen';
+import { paperIconFont } from './paperIconFont';
 
 type IconProps = ComponentProps<typeof MaterialCommunityIconSet>;
 
@@ -24,9 +26,19 @@ export function iconSetOnDemand(source: LazyModule<{ default: typeof MaterialCom
 }
 
 /**
- * Paper's own icon set as the web build hands it to paper (see metro.config.js): the set's glyph
- * map, thousands of names, loads when paper first draws an icon instead of with the app.
+ * Paper's own icon set: the set's glyph map, thousands of names, and its face. The set counts as
+ * loaded once both are in, so its first icon draws as a glyph; a face that fails to load leaves
+ * the glyphs to the system's fallback rather than the icons blank.
  */
-export default iconSetOnDemand(
-  lazyModule(() => import('@expo/vector-icons/MaterialCommunityIcons')),
+export const paperIconSet = lazyModule(() =>
+  Promise.all([
+    import('@expo/vector-icons/MaterialCommunityIcons'),
+    fontFaces.load(paperIconFont).catch(() => undefined),
+  ]).then(([module]) => module),
 );
+
+/**
+ * The set as the web build hands it to paper (see metro.config.js): it loads when paper first
+ * draws an icon, or with the pages that draw them, instead of with the app.
+ */
+export default iconSetOnDemand(paperIconSet);

@@ -8,7 +8,9 @@ import {
   productImageViewerRoute,
 } from '../activities/store/page/imageViewerRoute';
 import { productPagePath, productPageRoute } from '../activities/store/page/productRoute';
+import { loadLaterFonts } from './appFonts';
 import { lazyModule, lazyScreen, whenLoaded } from './lazyScreen';
+import { paperIconSet } from './MaterialCommunityIconsOnDemand';
 
 /** Pages pushed by screens rather than opened as activities (viewer, store product). */
 export interface PageRoute {
@@ -20,8 +22,16 @@ export interface PageRoute {
 }
 
 // Kept out of the code the first screen waits for: the gallery, the viewers and the product page
-// bring the gesture and animation libraries, the store its GraphQL client.
-const deferredPages = lazyModule(() => import('./deferredPages'));
+// bring the gesture and animation libraries, the store its GraphQL client. They draw paper's icons
+// (the viewer's back arrow) and the crop handle's face from their first frame, so those come with
+// them; a face that fails to load only falls back.
+const deferredPages = lazyModule(() =>
+  Promise.all([
+    import('./deferredPages'),
+    paperIconSet.load(),
+    loadLaterFonts().catch(() => undefined),
+  ]).then(([pages]) => pages),
+);
 const storeClient = lazyModule(() => import('../activities/store/storeClient'));
 /** The store's pages read the store, so they wait for its client too. */
 const storePages = lazyModule(() =>

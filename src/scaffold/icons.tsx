@@ -53,6 +53,9 @@ const FontAwesome5Solid = createIconSet(
 /** The fonts of the first screen's icons, to load before it draws. */
 export const frameIconFonts = MaterialIcons.font;
 
+/** The fonts of icons that only later screens draw (the crop handle), to load with them. */
+export const screenIconFonts = FontAwesome5Solid.font;
+
 /** The glyph tables, for the check against the fonts' own maps. */
 export const iconCodePoints = {
   MaterialIcons: materialCodePoints,
