@@ -55,3 +55,20 @@ test('paths outside the route table show the not-found page, store and viewer pa
   }
   assert.deepEqual(problems, []);
 });
+
+test("a page whose code cannot be fetched offers to try again, on the palette's raised surface", async () => {
+  const { page } = await harness.newPage();
+  await page.route(/\/deferredPages-[^/]*\.js$/, (route) => route.abort());
+  await page.goto(`${harness.baseUrl}${galleryRoutes[0]}`);
+  const title = page.getByText('This page could not be loaded. Is the device online?');
+  await title.waitFor();
+  // The palette's surface (0xF1F7F5) raised three levels: tinted with its accent (0x206150).
+  const background = await title.evaluate((el) => {
+    for (let node = el; node; node = node.parentElement) {
+      const { backgroundColor } = getComputedStyle(node);
+      if (backgroundColor !== 'rgba(0, 0, 0, 0)') return backgroundColor;
+    }
+    return null;
+  });
+  assert.equal(background, 'rgb(218, 231, 227)');
+});

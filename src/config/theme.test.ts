@@ -1,8 +1,11 @@
+import { MD3LightTheme } from 'react-native-paper';
+
 import {
   accentColor,
   appColors,
   appTheme,
   argb,
+  buildThemeFromColorSet,
   dashboardTheme,
   galleryTheme,
   onAccentColor,
@@ -43,4 +46,28 @@ test('every text style is Roboto weight 300', () => {
   }
   expect(galleryTheme()).not.toBe(galleryTheme());
   expect(galleryTheme()).toEqual(galleryTheme());
+});
+
+test('surfaces and their raised levels (dialogs, the retry view) are the palette surface tinted with its accent', () => {
+  const paperDefaults = new Set([
+    ...Object.values(MD3LightTheme.colors.elevation),
+    MD3LightTheme.colors.surface,
+    MD3LightTheme.colors.surfaceVariant,
+  ]);
+  for (const theme of [appTheme(), dashboardTheme(), galleryTheme()]) {
+    const { surface, surfaceVariant, elevation } = theme.colors;
+    expect(surface).toBe(argb(0xfff1f7f5));
+    expect(surfaceVariant).toBe(surface);
+    // 0xF1F7F5 with 11 % of 0x206150 over it; each level more tinted than the one below.
+    expect(elevation.level3).toBe('rgba(218, 231, 227, 1)');
+    const levels = [elevation.level1, elevation.level2, elevation.level3, elevation.level4];
+    const reds = levels.map((colour) => Number(/\d+/.exec(colour)?.[0]));
+    expect(reds).toEqual([...reds].sort((a, b) => b - a));
+    for (const colour of [surface, surfaceVariant, ...levels, elevation.level5]) {
+      expect(paperDefaults.has(colour)).toBe(false);
+    }
+  }
+  const dark = buildThemeFromColorSet({ ...appColors, brightness: 'dark' });
+  // Tinted with the dark accent (0xB5DAEA) instead.
+  expect(dark.colors.elevation.level3).toBe('rgba(234, 244, 244, 1)');
 });

@@ -45,6 +45,34 @@ export const appColors: ColorPalette = Object.freeze({
 const role = (palette: ColorPalette, position: number, fallback = 0xff000000): number =>
   palette.roles[position] ?? fallback;
 
+/** `base` with `tint` laid over it at `amount` (0..1), as an opaque colour. */
+function tinted(base: number, tint: number, amount: number): string {
+  const channel = (shift: number) =>
+    Math.round(((base >>> shift) & 0xff) * (1 - amount) + ((tint >>> shift) & 0xff) * amount);
+  return argb((0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0));
+}
+
+/** How strongly each raised level of a surface is tinted with the accent. */
+const elevationTints = [0.05, 0.08, 0.11, 0.12, 0.14] as const;
+
+/**
+ * The colours of a surface and of its raised levels (dialogs, sheets, raised buttons): the
+ * palette's surface, tinted with the palette's accent the higher it is raised.
+ */
+function surfaceColors(palette: ColorPalette) {
+  const surface = role(palette, 17, 0xffffffff);
+  const accent = accentColor(palette);
+  const [level1, level2, level3, level4, level5] = elevationTints.map((amount) =>
+    tinted(surface, accent, amount),
+  );
+  return {
+    surface: argb(surface),
+    background: argb(surface),
+    surfaceVariant: argb(surface),
+    elevation: { level0: 'transparent', level1, level2, level3, level4, level5 },
+  };
+}
+
 export const accentColor = (palette: ColorPalette): number =>
   palette.brightness === 'dark' ? role(palette, 19) : role(palette, 1);
 
@@ -145,8 +173,7 @@ export function buildThemeFromColorSet(palette: ColorPalette): MD3Theme {
       tertiary: argb(role(palette, 7)),
       error: argb(role(palette, 13)),
       onError: argb(role(palette, 14)),
-      background: argb(role(palette, 17, 0xffffffff)),
-      surface: argb(role(palette, 17, 0xffffffff)),
+      ...surfaceColors(palette),
       onSurface: argb(role(palette, 18)),
       onBackground: argb(role(palette, 18)),
       outline: withOpacity(role(palette, 20), 0.12),
@@ -202,9 +229,7 @@ function derivedTheme(appBar?: AppBarStyle): AppTheme {
       ...app.colors,
       primary: argb(accentColor(palette)),
       onPrimary: argb(onAccentColor(palette)),
-      background: argb(role(palette, 17)),
-      surface: argb(role(palette, 17)),
-      surfaceVariant: argb(role(palette, 17)),
+      ...surfaceColors(palette),
       secondaryContainer: argb(role(palette, 17)),
       secondary: argb(role(palette, 5)),
       primaryContainer: argb(role(palette, 19)),
