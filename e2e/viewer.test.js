@@ -300,3 +300,88 @@ describe('with a mouse', () => {
     assert.deepEqual(problems, []);
   });
 });
+
+/** The colour a text is drawn on: the background of the nearest painted box around it. */
+const paintedBackground = (locator) =>
+  locator.evaluate((el) => {
+    for (let node = el; node; node = node.parentElement) {
+      const { backgroundColor } = getComputedStyle(node);
+      if (backgroundColor !== 'rgba(0, 0, 0, 0)') return backgroundColor;
+    }
+    return null;
+  });
+
+/**
+ * Once the snack bar showing `text` and the button named `name` have kept still for ten frames:
+ * the bar's painted box (the nearest painted box around the text) and the button's box.
+ */
+const settledBoxes = (page, text, name) =>
+  page.evaluate(
+    ([wanted, label]) =>
+      new Promise((resolve) => {
+        let last = '';
+        let still = 0;
+        const tick = () => {
+          const button = document.querySelector(`[aria-label="${label}"]`);
+          const shown = [...document.querySelectorAll('div')]
+            .filter((el) => el.textContent === wanted)
+            .at(-1);
+          let bar = null;
+          for (let el = shown; el && !bar; el = el.parentElement) {
+            const { backgroundColor } = getComputedStyle(el);
+            if (backgroundColor !== 'rgba(0, 0, 0, 0)') bar = el;
+          }
+          if (button && bar) {
+            const boxes = {
+              button: button.getBoundingClientRect(),
+              bar: bar.getBoundingClientRect(),
+            };
+            const key = JSON.stringify(boxes);
+            still = key === last ? still + 1 : 0;
+            last = key;
+            if (still >= 10) return resolve(JSON.parse(key));
+          }
+          requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+    [text, name],
+  );
+
+test('the location question sits on the palette\'s surface; "There was an error." lifts the buttons while it shows', async () => {
+  const { page, problems } = await harness.newPage();
+  await page.goto(`${harness.baseUrl}/photogallery_1660759736_c87eb0b262`);
+  const thumbnail = page.getByTestId('picture-0');
+  await imageLoaded(thumbnail);
+  await thumbnail.click();
+  await imageLoaded(page.getByTestId('viewer-page-0'));
+  const wallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER', exact: true });
+  const resting = await wallpaper.boundingBox();
+
+  await wallpaper.click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const dialog = page.getByTestId('location-dialog');
+  await dialog.getByText('Set wallpaper').waitFor();
+  // The palette's surface (0xF1F7F5) raised three levels: tinted with its accent (0x206150).
+  assert.equal(await paintedBackground(dialog.getByText('Set wallpaper')), 'rgb(218, 231, 227)');
+
+  // The browser has no wallpaper service: the setter answers with its error.
+  await page.getByRole('button', { name: 'Home screen' }).click();
+  await page.getByText('There was an error.').waitFor();
+  const { button, bar } = await settledBoxes(page, 'There was an error.', 'SET AS WALLPAPER');
+  assert.ok(
+    button.bottom <= bar.top,
+    `the button (${button.top}–${button.bottom}) ends above the bar (${bar.top}–${bar.bottom})`,
+  );
+
+  await page.getByText('There was an error.').waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForFunction(
+    (y) => {
+      const box = document.querySelector('[aria-label="SET AS WALLPAPER"]').getBoundingClientRect();
+      return Math.abs(box.y - y) < 1;
+    },
+    resting.y,
+    { polling: 'raf' },
+  );
+  assert.deepEqual(problems, []);
+});

@@ -8,10 +8,19 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 const DISMISS_DISTANCE = 40;
 const DISMISS_VELOCITY = 500;
 
-type Props = ComponentProps<typeof Snackbar>;
+type Props = ComponentProps<typeof Snackbar> & {
+  /** Told the height the bar takes at the screen's bottom: 0 once it has gone. */
+  onHeightChange?: (height: number) => void;
+};
 
 /** A snack bar that a downward swipe dismisses; the bar follows the finger down. */
-export function SwipeDismissSnackbar({ visible, onDismiss, wrapperStyle, ...props }: Props) {
+export function SwipeDismissSnackbar({
+  visible,
+  onDismiss,
+  wrapperStyle,
+  onHeightChange,
+  ...props
+}: Props) {
   const offset = useSharedValue(0);
   useEffect(() => {
     if (visible) offset.value = 0;
@@ -37,7 +46,11 @@ export function SwipeDismissSnackbar({ visible, onDismiss, wrapperStyle, ...prop
   const follow = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   return (
     <GestureDetector gesture={swipe}>
-      <Animated.View style={[styles.bottom, follow]} pointerEvents="box-none">
+      <Animated.View
+        style={[styles.bottom, follow]}
+        pointerEvents="box-none"
+        onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}
+      >
         <Snackbar
           {...props}
           visible={visible}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text, ThemeProvider, useTheme } from 'react-native-paper';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { useAppConfig } from '../../../config/AppConfigContext';
 import { reportZoneError } from '../../../services/crashReporting';
@@ -107,6 +108,8 @@ function ViewerScreen({
   const [size, setSize] = useState<Size>();
   const [locationFile, setLocationFile] = useState<TempFile>();
   const [snack, setSnack] = useState<Snack>();
+  const [snackHeight, setSnackHeight] = useState(0);
+  const lift = useSnackBarLift(snack ? snackHeight : 0);
   const [crop, setCrop] = useState<Crop>();
   const position = useRef(initialIndex);
   const mounted = useRef(true);
@@ -239,14 +242,16 @@ function ViewerScreen({
               <View style={styles.overBar}>
                 <ViewerAppBar title={picture?.title ?? ''} />
               </View>
-              <ViewerActions
-                pictures={pictures}
-                picture={picture}
-                currentPage={() => position.current}
-                image={image}
-                onZoom={() => viewer.zoomToCover()}
-                onShareFailed={showViewerSnackBar}
-              />
+              <Animated.View style={[StyleSheet.absoluteFill, lift]} pointerEvents="box-none">
+                <ViewerActions
+                  pictures={pictures}
+                  picture={picture}
+                  currentPage={() => position.current}
+                  image={image}
+                  onZoom={() => viewer.zoomToCover()}
+                  onShareFailed={showViewerSnackBar}
+                />
+              </Animated.View>
             </>
           ) : null}
           {imageState.kind === 'WallpaperImageBusy' ? (
@@ -271,16 +276,20 @@ function ViewerScreen({
                 rect={cropping.rect}
                 onChange={(rect) => setCrop({ ...cropping, rect })}
               />
-              <View style={styles.cropButton} pointerEvents="box-none">
+              <Animated.View style={[styles.cropButton, lift]} pointerEvents="box-none">
                 <CropAndSetButton controller={image} rect={cropping.rect} />
-              </View>
+              </Animated.View>
             </View>
           </View>
         ) : null}
       </View>
       <BannerSlot activity={activity} />
       <WallpaperLocationDialog visible={locationFile !== undefined} onChoose={chooseLocation} />
-      <ViewerSnackbar snack={snack} onDismiss={() => setSnack(undefined)} />
+      <ViewerSnackbar
+        snack={snack}
+        onDismiss={() => setSnack(undefined)}
+        onHeightChange={setSnackHeight}
+      />
     </View>
   );
 }
@@ -327,8 +336,26 @@ function ViewerAppBar({ title, action }: { title: string; action?: ReactNode }) 
   );
 }
 
+/**
+ * The floating buttons make room for a snack bar: they move up by its height while it shows and
+ * back once it has gone, as the bar itself slides (at once with reduced motion).
+ */
+function useSnackBarLift(height: number) {
+  return useAnimatedStyle(() => ({
+    transform: [{ translateY: withTiming(-height, { duration: 250 }) }],
+  }));
+}
+
 /** "Wallpaper set" and the other messages of the viewer come in two colour pairs. */
-function ViewerSnackbar({ snack, onDismiss }: { snack: Snack | undefined; onDismiss: () => void }) {
+function ViewerSnackbar({
+  snack,
+  onDismiss,
+  onHeightChange,
+}: {
+  snack: Snack | undefined;
+  onDismiss: () => void;
+  onHeightChange: (height: number) => void;
+}) {
   const theme = useTheme<AppTheme>();
   const done = snack?.tone === 'done';
   const background = done ? theme.colors.primary : theme.colors.inverseSurface;
@@ -339,6 +366,7 @@ function ViewerSnackbar({ snack, onDismiss }: { snack: Snack | undefined; onDism
       visible={snack !== undefined}
       onDismiss={onDismiss}
       duration={4000}
+      onHeightChange={onHeightChange}
       style={[styles.snack, { backgroundColor: background }]}
     >
       <Text style={[theme.fonts.bodyMedium, { color }]}>{snack?.text ?? ''}</Text>
