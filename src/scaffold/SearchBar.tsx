@@ -7,7 +7,16 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Animated, Easing, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  TextInput,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../config/theme';
@@ -35,6 +44,11 @@ export function useSearchBarState(controller: SearchBarController): SearchBarSta
     () => controller.state,
   );
 }
+
+// A browser rings a focused field with its own outline; the underline above marks the focus.
+// React Native's style type knows no "none" outline, which the web takes.
+const noBrowserOutline =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const slideEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
 
@@ -73,6 +87,7 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
   const theme = useTheme<AppTheme>();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const textRef = useRef(text);
   const onSearchRef = useRef(onSearch);
   onSearchRef.current = onSearch;
@@ -115,7 +130,17 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
       />
       <TextInput
         ref={input}
-        style={[styles.input, { color: theme.colors.onSurface }]}
+        style={[
+          styles.input,
+          noBrowserOutline,
+          theme.fonts.bodyLarge,
+          {
+            color: theme.colors.onSurface,
+            borderBottomColor: focused ? theme.colors.primary : 'transparent',
+          },
+        ]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         value={text}
         placeholder="Search"
         placeholderTextColor={theme.colors.onSurfaceVariant}
@@ -188,5 +213,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   field: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8 },
+  // The theme's focus mark (the accent underline) in place of the browser's outline, and room
+  // between the text and the field's edges.
+  input: {
+    flex: 1,
+    fontSize: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderBottomWidth: 2,
+  },
 });
