@@ -125,3 +125,138 @@ test('result rows and the about page are drawn in Roboto, with a sans-serif behi
   }
   assert.deepEqual(problems, []);
 });
+
+/** WCAG contrast of two CSS rgb() colours. */
+function contrast(a, b) {
+  const luminance = (css) => {
+    const [r, g, b] = css
+      .match(/[\d.]+/g)
+      .slice(0, 3)
+      .map((v) => {
+        const c = Number(v) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/**
+ * Each result row's texts: their colour, direction and alignment, and the nearest painted box
+ * behind them (whether it is the row's own, and its colour).
+ */
+const resultRows = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="search-result"]')]
+      .filter((row) => row.offsetParent !== null)
+      .map((row) =>
+        [...row.querySelectorAll('*')]
+          .filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()))
+          .map((el) => {
+            let painted = el;
+            while (painted && getComputedStyle(painted).backgroundColor === 'rgba(0, 0, 0, 0)') {
+              painted = painted.parentElement;
+            }
+            const style = getComputedStyle(el);
+            return {
+              text: el.textContent,
+              color: style.color,
+              direction: style.direction,
+              textAlign: style.textAlign,
+              background: painted ? getComputedStyle(painted).backgroundColor : null,
+              ownSurface: !!painted && row.contains(painted),
+            };
+          }),
+      ),
+  );
+
+async function search(page, query) {
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  const field = page.getByPlaceholder('Search').locator('visible=true');
+  await field.fill(query);
+  await page.locator('[data-testid="search-result"]').locator('visible=true').first().waitFor();
+  return field;
+}
+
+// Only the dashboard searches in this app; rows over a gallery are checked beside the scaffold.
+test('result rows over the dashboard read at 4.5:1, each on its own surface', async () => {
+  const { page, problems } = await harness.newPage();
+  await page.goto(`${harness.baseUrl}/`);
+  await search(page, 'gallery');
+  const rows = await resultRows(page);
+  assert.ok(rows.length > 1, 'results show');
+  for (const text of rows.flat()) {
+    assert.ok(text.ownSurface, `"${text.text}" lies on its row's surface`);
+    assert.match(text.background, /^rgb\(/, 'the surface is opaque');
+    const ratio = contrast(text.color, text.background);
+    assert.ok(ratio >= 4.5, `"${text.text}" at ${ratio.toFixed(2)}:1`);
+  }
+  assert.deepEqual(problems, []);
+});
+
+test('an Arabic title reads from the right in tiles and result rows alike; a Latin one from the left', async () => {
+  const { page, problems } = await harness.newPage();
+  await page.goto(`${harness.baseUrl}/`);
+  const tile = page.getByText('نسخة من Photo gallery', { exact: true }).first();
+  await tile.waitFor();
+  const layout = (el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign];
+  assert.deepEqual(await tile.evaluate(layout), ['rtl', 'right']);
+  await search(page, 'gallery');
+  const texts = (await resultRows(page)).flat();
+  const arabic = texts.find((t) => t.text.startsWith('نسخة'));
+  const latin = texts.find((t) => t.text === 'Photo gallery');
+  assert.deepEqual([arabic?.direction, arabic?.textAlign], ['rtl', 'right']);
+  assert.deepEqual([latin?.direction, latin?.textAlign], ['ltr', 'left']);
+  assert.deepEqual(problems, []);
+});
+
+test('the focused search field shows the theme, not the browser, and its text keeps off its edges', async () => {
+  const { page, problems } = await harness.newPage();
+  await page.goto(`${harness.baseUrl}/`);
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  const field = page.getByPlaceholder('Search').locator('visible=true');
+  await page.waitForFunction(() => document.activeElement?.placeholder === 'Search');
+  const style = await field.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return {
+      outline: s.outlineStyle,
+      paddingLeft: parseFloat(s.paddingLeft),
+      underline: s.borderBottomColor,
+    };
+  });
+  assert.equal(style.outline, 'none', 'no browser focus outline');
+  assert.ok(style.paddingLeft >= 8, `inner padding (${style.paddingLeft})`);
+  // The theme's accent (0x206150) marks the focus.
+  assert.equal(style.underline, 'rgb(32, 97, 80)');
+  assert.deepEqual(problems, []);
+});
+
+/** Whether a search panel is open on screen. */
+const panelOpen = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('input[placeholder="Search"]')].some(
+      (el) => el.offsetParent !== null && !el.closest('[aria-hidden="true"]'),
+    ),
+  );
+
+test("the browser's back closes an open search panel and stays; the next back leaves the page", async () => {
+  const { page, problems } = await harness.newPage();
+  await page.goto(`${harness.baseUrl}/about`);
+  await page.getByText('VERSION 2.30.8 / 1.0.0').waitFor();
+  await page.goto(`${harness.baseUrl}/`);
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  await page.waitForFunction(() => document.activeElement?.placeholder === 'Search');
+  assert.equal(await panelOpen(page), true);
+  await page.goBack();
+  assert.equal(await settle(() => panelOpen(page), false), false, 'the back closed the panel');
+  assert.match(page.url(), /\/(dashboard_1625639765_46f5b666f7)?$/, 'the dashboard stays');
+  await page
+    .getByRole('button', { name: /gallery, 1$/ })
+    .first()
+    .waitFor();
+  await page.goBack();
+  await page.waitForURL(/\/about$/);
+  await page.getByText('VERSION 2.30.8 / 1.0.0').waitFor();
+  assert.deepEqual(problems, []);
+});

@@ -10,6 +10,7 @@ import { Divider, List, Text, ThemeProvider, useTheme } from 'react-native-paper
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig, DrawerConfig } from '../config/model';
+import { ownDirectionStyle } from '../config/textDirection';
 import { type AppTheme, buildThemeFromColorSet } from '../config/theme';
 import { navigationService, type RouteNavigator } from '../navigation/navigationService';
 import { useRouteNavigator } from '../navigation/useRouteNavigator';
@@ -37,6 +38,7 @@ function DrawerItem({
   return (
     <List.Item
       title={activity.title}
+      titleStyle={ownDirectionStyle(activity.title)}
       accessibilityRole="button"
       accessibilityLabel={activity.title}
       left={() => (

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
-import { dashboardTheme } from '../config/theme';
+import { dashboardTheme, galleryTheme } from '../config/theme';
 import { appConfigFixture, dashboardFixture, galleryFixture } from './testing/fixtures';
 import { renderScreen } from './testing/renderScreen';
 import { ActivityScaffold } from './ActivityScaffold';
@@ -56,6 +56,19 @@ const mountains = galleryFixture({
   searchKeywords: ['snow'],
 });
 const config = appConfigFixture([sunsets, mountains]);
+
+/** WCAG contrast of two colours written `rgba(r, g, b, a)`. */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, bl] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
 
 const showGallery = (activity = sunsets, appConfig = config) =>
   renderScreen(
@@ -113,6 +126,18 @@ describe('ActivityScaffold', () => {
     await waitFor(() => expect(screen.queryByText('Mountains')).not.toBeOnTheScreen());
     expect(screen.getByText('Gallery content')).toBeOnTheScreen();
     expect(searchField()).toHaveDisplayValue('');
+  });
+
+  test('result rows lie on the theme surface, their texts at 4.5:1 whatever the screen shows', async () => {
+    await showGallery({ ...sunsets, theme: galleryTheme() });
+    await openSearchPanel();
+    await fireEvent.changeText(searchField(), 'snow');
+    const row = await screen.findByTestId('search-result');
+    const { surface } = galleryTheme().colors;
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ backgroundColor: surface });
+    const title = within(row).getByText('Mountains');
+    expect(contrast(StyleSheet.flatten(title.props.style).color, surface)).toBeGreaterThan(4.5);
+    expect(surface).toMatch(/, 1\)$/);
   });
 
   test('back with the search panel open closes it and stays; the next back leaves', async () => {
@@ -214,6 +239,31 @@ describe('ActivityScaffold', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Mountains' }));
     expect(await screen.findByText('Page /photogallery_mountains')).toBeOnTheScreen();
     expect(screen.queryByText('Header Title')).not.toBeOnTheScreen();
+  });
+
+  test('drawer entries are laid out in their own direction: an Arabic title from the right', async () => {
+    const copy = galleryFixture({ route: '/photogallery_copy', title: 'نسخة من Sunsets' });
+    const drawerConfig = {
+      entries: [
+        { type: 'activity' as const, activity: copy },
+        { type: 'activity' as const, activity: mountains },
+      ],
+      headerTitle: 'Header Title',
+      headerSubtitle: '',
+    };
+    await showGallery(
+      { ...sunsets, navigationStyle: 'drawer' },
+      appConfigFixture([sunsets, mountains, copy], { drawerConfig }),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(screen.getByText('نسخة من Sunsets')).toHaveStyle({
+      writingDirection: 'rtl',
+      textAlign: 'right',
+    });
+    expect(screen.getByText('Mountains')).toHaveStyle({
+      writingDirection: 'ltr',
+      textAlign: 'left',
+    });
   });
 });
 

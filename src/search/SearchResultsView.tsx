@@ -1,8 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, List, ProgressBar, Text } from 'react-native-paper';
+import { ActivityIndicator, List, ProgressBar, Text, useTheme } from 'react-native-paper';
 
+import { ownDirectionStyle } from '../config/textDirection';
 import { useRouteNavigator } from '../navigation/useRouteNavigator';
 import { openSearchResult } from './openSearchResult';
 import { resultTitle } from './resultTitle';
@@ -11,15 +12,31 @@ import type { SearchResult, SearchState } from './searchState';
 
 export const sliverItemExtent = 80;
 
+/**
+ * One hit. The results lie over the screen's own background, whatever it is (a dark picture on
+ * the dashboard): each row is on the theme's surface, so its text reads on every screen.
+ */
 export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const navigator = useRouteNavigator();
+  const theme = useTheme();
   const { item, imageUrl } = result;
+  const title = resultTitle(item.title);
   return (
     <List.Item
-      style={height === undefined ? undefined : { height, justifyContent: 'center' }}
-      title={resultTitle(item.title)}
+      style={[
+        styles.row,
+        { backgroundColor: theme.colors.surface, borderBottomColor: theme.colors.outlineVariant },
+        height === undefined ? undefined : { height, justifyContent: 'center' },
+      ]}
+      title={title}
+      titleStyle={[ownDirectionStyle(title), { color: theme.colors.onSurface }]}
       description={item.auxTextB}
+      descriptionStyle={[
+        ownDirectionStyle(item.auxTextB),
+        { color: theme.colors.onSurfaceVariant },
+      ]}
+      testID="search-result"
       accessibilityRole="button"
       accessibilityLabel={item.title}
       onPress={() => openSearchResult(result, navigation, navigator)}
@@ -53,9 +70,18 @@ function StatusContent({ state }: { state: SearchState }) {
 }
 
 function Message({ text }: { text: string }) {
+  const theme = useTheme();
   return (
     <View style={styles.centre}>
-      <Text variant="bodyLarge">{text}</Text>
+      <Text
+        variant="bodyLarge"
+        style={[
+          styles.message,
+          { backgroundColor: theme.colors.surface, color: theme.colors.onSurface },
+        ]}
+      >
+        {text}
+      </Text>
     </View>
   );
 }
@@ -124,4 +150,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   image: { width: 48, height: 48, alignSelf: 'center' },
+  row: { borderBottomWidth: StyleSheet.hairlineWidth },
+  message: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, overflow: 'hidden' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native'
 import { useTheme } from 'react-native-paper';
 
 import type { AssetImage, TileShape } from '../../config/model';
+import { ownDirectionStyle } from '../../config/textDirection';
 import { argb } from '../../config/theme';
 import { BackgroundDecoration } from '../../scaffold/BackgroundDecoration';
 import type { TileSize } from '../../scaffold/tileSize';
@@ -43,9 +44,25 @@ export function DashboardTileCard({
     >
       <BackgroundDecoration image={image} style={styles.fill}>
         <View style={styles.caption}>
-          <Text style={[styles.title, { color: theme.colors.onSurface }, titleStyle]}>{title}</Text>
+          <Text
+            style={[
+              styles.title,
+              ownDirectionStyle(title),
+              { color: theme.colors.onSurface },
+              titleStyle,
+            ]}
+          >
+            {title}
+          </Text>
           <View style={styles.subtitleGap} />
-          <Text style={[styles.subtitle, { color: theme.colors.onSurface }, subtitleStyle]}>
+          <Text
+            style={[
+              styles.subtitle,
+              ownDirectionStyle(subtitle),
+              { color: theme.colors.onSurface },
+              subtitleStyle,
+            ]}
+          >
             {subtitle}
           </Text>
         </View>
@@ -66,7 +83,7 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
     backgroundColor: argb(0x00f1f7f5),
   },
-  title: { textAlign: 'left', fontSize: 16 },
+  title: { fontSize: 16 },
   subtitleGap: { height: 2.5 },
-  subtitle: { textAlign: 'left', fontSize: 14 },
+  subtitle: { fontSize: 14 },
 });
