@@ -112,7 +112,6 @@ function ViewerScreen({
   const lift = useSnackBarLift(snack ? snackHeight : 0);
   const [crop, setCrop] = useState<Crop>();
   const position = useRef(initialIndex);
-  const mounted = useRef(true);
   const picture = pictures[currentIndex] ?? pictures[0];
   const navigation = useNavigation();
   const backgroundView = useRef<View>(null);
@@ -145,15 +144,9 @@ function ViewerScreen({
     [navigation],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const showSnack = useCallback((text: string, tone: SnackTone) => {
-    if (mounted.current) setSnack((previous) => ({ id: (previous?.id ?? 0) + 1, text, tone }));
+    // A message that arrives after the viewer has gone is dropped by React itself.
+    setSnack((previous) => ({ id: (previous?.id ?? 0) + 1, text, tone }));
   }, []);
   /** The wallpaper flow's messages; "Wallpaper set" has colours of its own. */
   const showViewerSnackBar = useCallback((text: string) => showSnack(text, 'viewer'), [showSnack]);
@@ -196,7 +189,7 @@ function ViewerScreen({
   const chooseLocation = (location: WallpaperLocation | undefined) => {
     const file = locationFile;
     setLocationFile(undefined);
-    if (file && mounted.current) setter.setWallpaper(file, location).catch(reportZoneError);
+    if (file) setter.setWallpaper(file, location).catch(reportZoneError);
   };
 
   const aspect = window.width / window.height;
