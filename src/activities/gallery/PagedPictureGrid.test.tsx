@@ -56,11 +56,12 @@ async function renderGrid({ top = 0, onOpen = jest.fn() } = {}) {
       },
     });
   };
-  const jumps = jest
-    .spyOn(FlatList.prototype, 'scrollToIndex')
-    .mockImplementation(({ index, viewPosition = 0 }) =>
-      scrollTo(index * ROW - viewPosition * (list.height - CELL)),
-    );
+  const scrolls = jest
+    .spyOn(FlatList.prototype, 'scrollToOffset')
+    .mockImplementation(({ offset }) => scrollTo(offset));
+  // The cells the grid scrolled to the middle of the list.
+  const jumps = () =>
+    scrolls.mock.calls.map(([{ offset }]) => (offset + (list.height - CELL) / 2) / ROW);
   jest.spyOn(FlatList.prototype, 'getNativeScrollRef').mockReturnValue({
     measureInWindow: (answer: (x: number, y: number, w: number, h: number) => void) =>
       answer(list.x, list.y, list.width, list.height),
@@ -136,7 +137,7 @@ describe('a picture flying back from the viewer', () => {
     const { jumps, list } = await renderGrid();
     expect(screen.queryByTestId(`picture-${index}`) !== null).toBe(mounted);
     await flyBack(index);
-    expect(jumps.mock.calls.map(([params]) => params.index)).toEqual(scrolledTo);
+    expect(jumps()).toEqual(scrolledTo);
     const expected =
       landing === 'centred' ? centred(list) : { x: 0, y: 0, width: CELL, height: CELL };
     if (landing) expect(heroFlights.snapshot().map((flight) => flight.to)).toEqual([expected]);
@@ -147,14 +148,14 @@ describe('a picture flying back from the viewer', () => {
     // Cell 1 at y = 12 of the window: inside the window, its top 44 units under the bar.
     await act(async () => scrollTo(ROW + 44));
     await flyBack(1);
-    expect(jumps.mock.calls.map(([params]) => params.index)).toEqual([1]);
+    expect(jumps()).toEqual([1]);
     expect(heroFlights.snapshot().map((flight) => flight.to)).toEqual([centred(list)]);
   });
 
   test("another gallery's picture of the same index is not this grid's: nothing moves", async () => {
     const { jumps } = await renderGrid();
     await flyBack(2, '/photogallery_b');
-    expect(jumps).not.toHaveBeenCalled();
+    expect(jumps()).toEqual([]);
     expect(seen.filter((flight) => flight.to)).toEqual([]);
   });
 });

@@ -29,6 +29,7 @@ import {
   heroFlights,
   type HeroTag,
   laidOut,
+  type Rect,
   measureInWindow,
   measureWhen,
   type Size,
@@ -80,7 +81,12 @@ export const PagedPictureGrid = forwardRef<FlatList<GalleryPicture>, GridProps>(
       onRefresh().finally(() => setRefreshing(false));
     }, [onRefresh]);
 
-    const heroArea = useReturnFlightsInView(list, gallery, pictures.length, columns);
+    const heroArea = useReturnFlightsInView(list, {
+      gallery,
+      count: pictures.length,
+      columns,
+      cell,
+    });
 
     const renderItem: ListRenderItem<GalleryPicture> = ({ item, index }) => (
       <GalleryGridItem gallery={gallery} picture={item} index={index} size={cell} onOpen={onOpen} />
@@ -109,9 +115,6 @@ export const PagedPictureGrid = forwardRef<FlatList<GalleryPicture>, GridProps>(
           scrollEventThrottle={100}
           initialNumToRender={3}
           windowSize={5}
-          onScrollToIndexFailed={({ index, averageItemLength }) =>
-            list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
-          }
         />
       </HeroAreaContext.Provider>
     );
@@ -122,36 +125,39 @@ export const PagedPictureGrid = forwardRef<FlatList<GalleryPicture>, GridProps>(
  * A picture flying back from the viewer lands on its cell, and only where the cell is seen whole
  * in the list (below the app bar): a cell cut off is scrolled into view first, in the same frame
  * (the cell asks, through the area), and a cell not mounted is scrolled to once the grid shows.
+ * The scroll is worked out from the cells' size: a list hidden under the viewer has lost its
+ * scroll position and the layout of its cells.
  */
 function useReturnFlightsInView(
   list: RefObject<FlatList<GalleryPicture> | null>,
-  gallery: string,
-  count: number,
-  columns: number,
+  grid: { gallery: string; count: number; columns: number; cell: number },
 ): HeroArea {
   const scroller = useRef<View | null>(null);
-  const latest = useRef({ gallery, count, columns });
-  latest.current = { gallery, count, columns };
+  const shown = useRef<Rect | undefined>(undefined);
+  const latest = useRef(grid);
+  latest.current = grid;
   const area = useRef<HeroArea>({
-    measure: () => {
+    measure: async () => {
       scroller.current = (list.current?.getNativeScrollRef() as View | null) ?? null;
-      return measureInWindow(scroller);
+      shown.current = await measureInWindow(scroller);
+      return shown.current;
     },
     reveal: (tag) => {
+      const { columns, cell } = latest.current;
       const index = cellOf(tag, latest.current);
-      if (index === undefined) return;
-      list.current?.scrollToIndex({
-        index: Math.floor(index / latest.current.columns),
-        viewPosition: 0.5,
+      if (index === undefined || !shown.current) return;
+      const top = Math.floor(index / columns) * (cell + GAP);
+      list.current?.scrollToOffset({
+        offset: Math.max(0, top - (shown.current.height - cell) / 2),
         animated: false,
       });
     },
   });
   useHeroArrivals('thumbnail', (flight) => {
     if (cellOf(flight.tag, latest.current) === undefined) return;
-    void measureWhen(area.current.measure, laidOut).then((shown) => {
+    void measureWhen(area.current.measure, laidOut).then((rect) => {
       // A mounted cell has claimed the flight and brings itself into view.
-      if (!shown || heroFlights.flight(flight.id)?.claimed !== false) return;
+      if (!rect || heroFlights.flight(flight.id)?.claimed !== false) return;
       area.current.reveal?.(flight.tag);
     });
   });
