@@ -65,7 +65,21 @@ test('tags are told apart by their list: the first picture of two galleries', ()
   expect(flights.waiting(heroTag('/gallery-b', 0), 'detail')).toBeUndefined();
   // The other gallery's picture size is not taken for this one: the box stays as it is.
   expect(flights.snapshot()[0].from).toEqual(thumbnail);
-  // A scope and a picture that join to the same text are still two tags.
+});
+
+test('a scope and a picture that join to the same text are still two tags', () => {
+  const flights = new HeroFlights();
+  flights.noteSize(heroTag('/gallery-a/', '0'), 'thumbnail', picture);
+  const tag = heroTag('/gallery-a', '/0');
+  void flights.takeOff({
+    tag,
+    side: 'thumbnail',
+    towards: 'detail',
+    source: 7,
+    box: thumbnail,
+    fit: 'contain',
+  });
+  expect(flights.snapshot()[0].from).toEqual(thumbnail);
   expect(flights.isHidden(heroTag('/gallery-a/', '0'), 'detail')).toBe(false);
 });
 
