@@ -41,6 +41,7 @@ function Pager() {
   const [scale, setScale] = useState<ScaleState>('initial');
   return (
     <ViewerPager
+      gallery="frames"
       pictures={pictures}
       initialIndex={0}
       currentIndex={current}
@@ -63,6 +64,7 @@ function FramesBench() {
             <Pager />
           ) : (
             <PagedPictureGrid
+              gallery="frames"
               pictures={pictures}
               crossAxisCount={2}
               onRefresh={async () => undefined}

@@ -24,6 +24,7 @@ async function firstRender(pictures: readonly GalleryPicture[]): Promise<number>
   const view = await render(
     <PaperProvider theme={appConfig().theme}>
       <PagedPictureGrid
+        gallery="bench"
         pictures={pictures}
         crossAxisCount={1}
         onRefresh={async () => undefined}

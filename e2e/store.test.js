@@ -17,10 +17,10 @@ process.env.E2E_DIST = dist;
 const { imageLoaded, startHarness } = require('./harness');
 const { contrast, drawnBox } = require('./contrast');
 const {
-  assertMidFlight,
+  assertFlight,
   fittedPicture,
   flightFrames,
-  near,
+  pictureShown,
   recordFlight,
   shownOpacity,
 } = require('./flight');
@@ -153,8 +153,17 @@ test('search → product page → choose a variant → add to cart → the image
   const tile = page.getByTestId('carousel-picture-2');
   await tile.scrollIntoViewIfNeeded();
   await imageLoaded(tile);
+  await pictureShown(tile);
   const onTile = await fittedPicture(tile);
-  await recordFlight(page);
+  // Where the page shows its content: its scrolling view, below the app bar.
+  const pageArea = await tile.evaluate((node) => {
+    let el = node.parentElement;
+    while (el && !/(auto|scroll)/.test(getComputedStyle(el).overflowY)) el = el.parentElement;
+    const { x, y, width, height } = el.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+  const ends = ['carousel-picture-2', 'image-viewer-page-2'];
+  await recordFlight(page, ends);
   await page.getByLabel('Open image 3').click();
   const viewer = page.getByTestId('image-viewer');
   await viewer.waitFor();
@@ -167,19 +176,14 @@ test('search → product page → choose a variant → add to cart → the image
   const viewerPage = page.getByTestId('image-viewer-page-2');
   await imageLoaded(viewerPage);
   const inViewer = await fittedPicture(viewerPage);
-  near(inward[0], onTile, 'the flight starts on the tile');
-  near(inward.at(-1), inViewer, 'the flight ends on the fitted picture');
-  assertMidFlight(inward, onTile, inViewer);
+  assertFlight(inward, { from: onTile, to: inViewer, area: await viewer.boundingBox() });
   assert.equal(await shownOpacity(viewerPage), 1, "after the flight the viewer's picture shows");
 
-  await recordFlight(page);
+  await recordFlight(page, ends);
   await viewer.click();
   await viewer.waitFor({ state: 'detached' });
   const outward = await flightFrames(page);
-  const back = await fittedPicture(tile);
-  near(outward[0], inViewer, 'the flight back starts on the fitted picture');
-  near(outward.at(-1), back, 'the flight back ends on the tile');
-  assertMidFlight(outward, inViewer, back);
+  assertFlight(outward, { from: inViewer, to: await fittedPicture(tile), area: pageArea });
   assert.equal(await shownOpacity(tile), 1, 'after the flight the tile shows');
   await page.getByRole('button', { name: 'ADD TO CART' }).waitFor();
 

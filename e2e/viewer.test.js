@@ -2,12 +2,13 @@ const assert = require('node:assert/strict');
 const path = require('path');
 const { after, before, describe, test } = require('node:test');
 
+const { exportFlightsPage } = require('../bench/flightsPage');
 const { exportFramesPage } = require('../bench/web');
 const {
-  assertMidFlight,
+  assertFlight,
   fittedIn,
   flightFrames,
-  near,
+  pictureShown,
   recordFlight,
   shownOpacity,
 } = require('./flight');
@@ -31,9 +32,11 @@ test('gallery → the thumbnail flies into the viewer → back, the picture flie
   await page.waitForURL(GALLERY);
   const thumbnail = page.getByTestId('picture-0');
   await imageLoaded(thumbnail);
+  await pictureShown(thumbnail);
   const thumbnailBox = await thumbnail.boundingBox();
+  const ends = ['picture-0', 'viewer-page-0'];
 
-  await recordFlight(page);
+  await recordFlight(page, ends);
   await thumbnail.click();
   await page.waitForURL(/\/picture\/photogallery_1660759736_c87eb0b262\/0$/);
   const inward = await flightFrames(page);
@@ -41,9 +44,7 @@ test('gallery → the thumbnail flies into the viewer → back, the picture flie
   await imageLoaded(viewerPage);
   const screenBox = await page.getByTestId('viewer-background').boundingBox();
   const fitted = await fittedIn(viewerPage, screenBox);
-  near(inward[0], thumbnailBox, 'the flight starts on the thumbnail');
-  near(inward.at(-1), fitted, 'the flight ends on the fitted picture');
-  assertMidFlight(inward, thumbnailBox, fitted);
+  assertFlight(inward, { from: thumbnailBox, to: fitted, area: screenBox });
   assert.equal(await shownOpacity(viewerPage), 1, "after the flight the viewer's picture shows");
 
   const box = await viewerPage.boundingBox();
@@ -54,17 +55,65 @@ test('gallery → the thumbnail flies into the viewer → back, the picture flie
   // The gallery holds one picture: no page follows it.
   assert.equal(await page.getByTestId('viewer-page-1').count(), 0);
 
-  await recordFlight(page);
+  await recordFlight(page, ends);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.waitForURL(GALLERY);
   const outward = await flightFrames(page);
   const back = page.getByTestId('picture-0');
-  const backBox = await back.boundingBox();
-  near(outward[0], fitted, 'the flight back starts on the fitted picture');
-  near(outward.at(-1), backBox, 'the flight back ends on the thumbnail');
-  assertMidFlight(outward, fitted, backBox);
+  const list = await page.getByTestId('picture-grid').boundingBox();
+  assertFlight(outward, { from: fitted, to: await back.boundingBox(), area: list });
   assert.equal(await shownOpacity(back), 1, 'after the flight the thumbnail shows');
   assert.deepEqual(problems, []);
+});
+
+// The app's galleries hold one picture each: a grid of 40 under an app bar is built on a page of
+// its own, with the app's navigator and flights.
+describe('in a long grid under an app bar', () => {
+  let flights;
+  before(() => {
+    const dist = path.join(__dirname, '..', '.tmp', 'bench', 'e2e-flights-dist');
+    exportFlightsPage(dist, 'e2e-flights');
+    return startHarness(dist).then((started) => (flights = started));
+  });
+  after(() => flights?.close());
+
+  test('back from a picture whose cell the app bar cuts, the grid scrolls first and the picture lands below the bar', async () => {
+    const { page, problems } = await flights.newPage();
+    await page.goto(`${flights.baseUrl}/`);
+    await imageLoaded(page.getByTestId('picture-0'));
+    const grid = page.getByTestId('picture-grid');
+    const list = await grid.boundingBox();
+    assert.equal(list.y, 56, 'the list starts below the app bar');
+    // Two columns of 204-unit cells, 4 apart: the top of the fourth row (cells 6 and 7) at y = 12.
+    await grid.evaluate((el) => (el.scrollTop = 3 * 208 + 56 - 12));
+    const cell = page.getByTestId('picture-6');
+    await imageLoaded(cell);
+    await pictureShown(cell);
+    const cellBox = await cell.boundingBox();
+    assert.equal(cellBox.y, 12);
+    const ends = ['picture-6', 'viewer-page-6'];
+
+    await recordFlight(page, ends);
+    await cell.click({ position: { x: 100, y: 150 } });
+    const inward = await flightFrames(page);
+    const viewerPage = page.getByTestId('viewer-page-6');
+    await imageLoaded(viewerPage);
+    const screenBox = await page.getByTestId('viewer-background').boundingBox();
+    const fitted = await fittedIn(viewerPage, screenBox);
+    // It takes off from the whole cell, the part under the bar too.
+    assertFlight(inward, { from: cellBox, to: fitted, area: screenBox });
+
+    await recordFlight(page, ends);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    const outward = await flightFrames(page);
+    const landed = await cell.boundingBox();
+    assertFlight(outward, { from: fitted, to: landed, area: list });
+    // The grid has its final scroll from the flight's first frame on.
+    const firstFlying = outward.find((frame) => frame.flight);
+    assert.equal(firstFlying.scrollTop, await grid.evaluate((el) => el.scrollTop));
+    assert.equal(await shownOpacity(cell), 1, 'after the flight the thumbnail shows');
+    assert.deepEqual(problems, []);
+  });
 });
 
 test('with reduced motion nothing flies: the viewer shows its picture at once', async () => {
@@ -72,7 +121,7 @@ test('with reduced motion nothing flies: the viewer shows its picture at once', 
   await page.goto(`${harness.baseUrl}/photogallery_1660759736_c87eb0b262`);
   const thumbnail = page.getByTestId('picture-0');
   await imageLoaded(thumbnail);
-  await recordFlight(page);
+  await recordFlight(page, ['picture-0', 'viewer-page-0']);
   await thumbnail.click();
   const viewerPage = page.getByTestId('viewer-page-0');
   await imageLoaded(viewerPage);
@@ -80,7 +129,11 @@ test('with reduced motion nothing flies: the viewer shows its picture at once', 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.waitForURL(GALLERY);
   assert.equal(await shownOpacity(page.getByTestId('picture-0')), 1);
-  assert.deepEqual(await page.evaluate(() => window.flightFrames), []);
+  const frames = await page.evaluate(() => window.flightFrames);
+  assert.deepEqual(
+    frames.filter((frame) => frame.flight),
+    [],
+  );
   assert.deepEqual(problems, []);
 });
 

@@ -45,9 +45,12 @@ describe('GalleryPage', () => {
 
 describe('PictureThumbnail', () => {
   test('shows the share of the bytes loaded while the picture loads, and goes once it is in', async () => {
-    await renderScreen(<PictureThumbnail picture={gallery.pictures.pictures[0]} index={0} />, {
-      config,
-    });
+    await renderScreen(
+      <PictureThumbnail gallery={gallery.route} picture={gallery.pictures.pictures[0]} index={0} />,
+      {
+        config,
+      },
+    );
     const image = screen.getByLabelText('images (1)');
     await act(async () => image.props.onProgress({ nativeEvent: { loaded: 150, total: 600 } }));
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 25 });
@@ -62,9 +65,12 @@ describe('PictureThumbnail', () => {
   });
 
   test('a picture that cannot be loaded shows the error icon in its cell', async () => {
-    await renderScreen(<PictureThumbnail picture={gallery.pictures.pictures[0]} index={0} />, {
-      config,
-    });
+    await renderScreen(
+      <PictureThumbnail gallery={gallery.route} picture={gallery.pictures.pictures[0]} index={0} />,
+      {
+        config,
+      },
+    );
     expect(screen.queryByLabelText('The picture could not be loaded')).toBeNull();
     const image = screen.getByLabelText('images (1)');
     await act(async () => image.props.onError({ nativeEvent: { error: 'missing asset' } }));

@@ -89,6 +89,7 @@ function GalleryBody({
     <View style={styles.fill}>
       <PagedPictureGrid
         ref={grid}
+        gallery={activity.route}
         pictures={picturesOfState(state)}
         crossAxisCount={activity.gridColumns}
         onRefresh={refresh}

@@ -19,22 +19,25 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type ViewToken,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { GalleryPicture } from '../../config/model';
 import {
+  type HeroArea,
+  HeroAreaContext,
   heroFlights,
+  type HeroTag,
   laidOut,
+  type Rect,
   measureInWindow,
   measureWhen,
   type Size,
   useHeroArrivals,
-  useHeroLanding,
-  useHeroSize,
+  useHeroThumbnail,
 } from '../../scaffold/heroFlight';
 import { AppIcon } from '../../scaffold/icons';
+import { pictureHeroTag } from './pictureHeroTag';
 import { loadProgress } from './thumbnailLoad';
 import { ThumbnailProgress } from './ThumbnailProgress';
 import { useWebThumbnail } from './useWebThumbnail';
@@ -42,6 +45,8 @@ import { useWebThumbnail } from './useWebThumbnail';
 const GAP = 4;
 
 interface GridProps {
+  /** The gallery's route: its pictures' flights are told apart from other galleries' by it. */
+  readonly gallery: string;
   readonly pictures: readonly GalleryPicture[];
   /** Pictures side by side in a row. */
   readonly crossAxisCount: number;
@@ -50,13 +55,10 @@ interface GridProps {
   readonly onEndReached: () => void;
 }
 
-/** A picture and its viewer page share this tag, so the picture flies between them. */
-export const heroTag = (index: number) => String(index);
-
 /** The gallery's pictures as square cells, with pull to refresh. */
 export const PagedPictureGrid = forwardRef<FlatList<GalleryPicture>, GridProps>(
   function PagedPictureGrid(
-    { pictures, crossAxisCount: columns, onRefresh, onOpen, onEndReached },
+    { gallery, pictures, crossAxisCount: columns, onRefresh, onOpen, onEndReached },
     ref,
   ) {
     const { width } = useWindowDimensions();
@@ -79,76 +81,94 @@ export const PagedPictureGrid = forwardRef<FlatList<GalleryPicture>, GridProps>(
       onRefresh().finally(() => setRefreshing(false));
     }, [onRefresh]);
 
-    const onViewableItemsChanged = useReturnFlightsInView(list, pictures.length, columns);
+    const heroArea = useReturnFlightsInView(list, {
+      gallery,
+      count: pictures.length,
+      columns,
+      cell,
+    });
 
     const renderItem: ListRenderItem<GalleryPicture> = ({ item, index }) => (
-      <GalleryGridItem picture={item} index={index} size={cell} onOpen={onOpen} />
+      <GalleryGridItem gallery={gallery} picture={item} index={index} size={cell} onOpen={onOpen} />
     );
     return (
-      <FlatList
-        ref={list}
-        testID="picture-grid"
-        data={pictures}
-        key={columns}
-        numColumns={columns}
-        renderItem={renderItem}
-        keyExtractor={(_, index) => String(index)}
-        getItemLayout={
-          columns === 1
-            ? (_, index) => ({ length: cell + GAP, offset: (cell + GAP) * index, index })
-            : undefined
-        }
-        columnWrapperStyle={columns > 1 ? { gap: GAP } : undefined}
-        ItemSeparatorComponent={Separator}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
-        }
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        initialNumToRender={3}
-        windowSize={5}
-        viewabilityConfig={WHOLLY_VISIBLE}
-        onViewableItemsChanged={onViewableItemsChanged}
-        onScrollToIndexFailed={({ index, averageItemLength }) =>
-          list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
-        }
-      />
+      <HeroAreaContext.Provider value={heroArea}>
+        <FlatList
+          ref={list}
+          testID="picture-grid"
+          data={pictures}
+          key={columns}
+          numColumns={columns}
+          renderItem={renderItem}
+          keyExtractor={(_, index) => String(index)}
+          getItemLayout={
+            columns === 1
+              ? (_, index) => ({ length: cell + GAP, offset: (cell + GAP) * index, index })
+              : undefined
+          }
+          columnWrapperStyle={columns > 1 ? { gap: GAP } : undefined}
+          ItemSeparatorComponent={Separator}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
+          }
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          initialNumToRender={3}
+          windowSize={5}
+        />
+      </HeroAreaContext.Provider>
     );
   },
 );
 
-const WHOLLY_VISIBLE = { itemVisiblePercentThreshold: 100 };
-
-type ViewableChange = (info: { viewableItems: ViewToken[] }) => void;
-
 /**
- * A picture flying back from the viewer lands on its cell: when that cell is not wholly on
- * screen, the grid first jumps (once it is shown again) so that it is. Answers the list's
- * viewability callback, which must stay the same function for the list's life.
+ * A picture flying back from the viewer lands on its cell, and only where the cell is seen whole
+ * in the list (below the app bar): a cell cut off is scrolled into view first, in the same frame
+ * (the cell asks, through the area), and a cell not mounted is scrolled to once the grid shows.
+ * The scroll is worked out from the cells' size: a list hidden under the viewer has lost its
+ * scroll position and the layout of its cells.
  */
 function useReturnFlightsInView(
   list: RefObject<FlatList<GalleryPicture> | null>,
-  count: number,
-  columns: number,
-): ViewableChange {
-  const visible = useRef(new Set<number>());
-  const onViewable = useRef<ViewableChange>(({ viewableItems }) => {
-    visible.current = new Set(viewableItems.map((token) => token.index ?? -1));
-  });
-  useHeroArrivals('thumbnail', (flight) => {
-    const index = Number(flight.tag);
-    if (!Number.isInteger(index) || index < 0 || index >= count) return;
-    const scroller = { current: (list.current?.getNativeScrollRef() as View | null) ?? null };
-    void measureWhen(() => measureInWindow(scroller), laidOut).then((shown) => {
-      if (!shown || visible.current.has(index)) return;
-      list.current?.scrollToIndex({
-        index: Math.floor(index / columns),
-        viewPosition: 0.5,
+  grid: { gallery: string; count: number; columns: number; cell: number },
+): HeroArea {
+  const scroller = useRef<View | null>(null);
+  const shown = useRef<Rect | undefined>(undefined);
+  const latest = useRef(grid);
+  latest.current = grid;
+  const area = useRef<HeroArea>({
+    measure: async () => {
+      scroller.current = (list.current?.getNativeScrollRef() as View | null) ?? null;
+      shown.current = await measureInWindow(scroller);
+      return shown.current;
+    },
+    reveal: (tag) => {
+      const { columns, cell } = latest.current;
+      const index = cellOf(tag, latest.current);
+      if (index === undefined || !shown.current) return;
+      const top = Math.floor(index / columns) * (cell + GAP);
+      list.current?.scrollToOffset({
+        offset: Math.max(0, top - (shown.current.height - cell) / 2),
         animated: false,
       });
+    },
+  });
+  useHeroArrivals('thumbnail', (flight) => {
+    if (cellOf(flight.tag, latest.current) === undefined) return;
+    void measureWhen(area.current.measure, laidOut).then((rect) => {
+      // A mounted cell has claimed the flight and brings itself into view.
+      if (!rect || heroFlights.flight(flight.id)?.claimed !== false) return;
+      area.current.reveal?.(flight.tag);
     });
   });
-  return onViewable.current;
+  return area.current;
+}
+
+/** The cell a tag names in this grid, if it names one. */
+function cellOf(tag: HeroTag, grid: { gallery: string; count: number }): number | undefined {
+  if (tag.scope !== grid.gallery) return undefined;
+  const index = Number(tag.picture);
+  return Number.isInteger(index) && index >= 0 && index < grid.count ? index : undefined;
 }
 
 function Separator() {
@@ -157,11 +177,13 @@ function Separator() {
 
 /** One cell: a tap on the picture opens the viewer there, the picture flying into it. */
 export function GalleryGridItem({
+  gallery,
   picture,
   index,
   size,
   onOpen,
 }: {
+  gallery: string;
   picture: GalleryPicture;
   index: number;
   size: number;
@@ -171,22 +193,21 @@ export function GalleryGridItem({
   return (
     <Pressable
       onPress={() => {
-        // The viewer opens once the cell is measured: it would hide the grid from the measure.
-        const measured = thumbnail.current?.takeOff() ?? Promise.resolve();
-        void measured.finally(() => onOpen(index));
+        if (thumbnail.current) thumbnail.current.open(() => onOpen(index));
+        else onOpen(index);
       }}
       accessibilityRole="imagebutton"
       accessibilityLabel={`Open picture ${index + 1}: ${picture.title}`}
       style={{ width: size, height: size }}
     >
-      <PictureThumbnail ref={thumbnail} picture={picture} index={index} />
+      <PictureThumbnail ref={thumbnail} gallery={gallery} picture={picture} index={index} />
     </Pressable>
   );
 }
 
 export interface ThumbnailHandle {
-  /** Starts the picture's flight towards the viewer; answers once the thumbnail is measured. */
-  takeOff(): Promise<void>;
+  /** Opens the picture's viewer by `show`, the picture flying into it when it has loaded. */
+  open(show: () => void): void;
 }
 
 /**
@@ -194,43 +215,27 @@ export interface ThumbnailHandle {
  * arrive, fading out once the picture is in), an error icon if it cannot be loaded.
  */
 export const PictureThumbnail = forwardRef(function PictureThumbnail(
-  { picture, index }: { picture: GalleryPicture; index: number },
+  { gallery, picture, index }: { gallery: string; picture: GalleryPicture; index: number },
   ref: Ref<ThumbnailHandle>,
 ) {
   const theme = useTheme();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [progress, setProgress] = useState<number>();
   const [natural, setNatural] = useState<Size>();
-  const view = useRef<View>(null);
   const web = useWebThumbnail(picture.image.source);
   const source = useMemo(
     () => (web.active ? (web.uri ? { uri: web.uri } : null) : picture.image.source),
     [picture.image.source, web.active, web.uri],
   );
-  const tag = heroTag(index);
-
-  useHeroSize(tag, 'thumbnail', natural);
-  const hidden = useHeroLanding({
-    tag,
-    side: 'thumbnail',
+  const failed = status === 'failed' || web.failed;
+  const { view, hidden, open } = useHeroThumbnail({
+    tag: pictureHeroTag(gallery, index),
+    source: source ?? picture.image.source,
     fit: 'cover',
-    measure: () => measureInWindow(view),
+    // A picture that did not load flies no empty box: the viewer opens as it is.
+    natural: failed ? undefined : natural,
   });
-  useImperativeHandle(
-    ref,
-    () => ({
-      takeOff: () =>
-        heroFlights.takeOff({
-          tag,
-          side: 'thumbnail',
-          towards: 'detail',
-          source: source ?? picture.image.source,
-          box: measureInWindow(view),
-          fit: 'cover',
-        }),
-    }),
-    [picture.image.source, source, tag],
-  );
+  useImperativeHandle(ref, () => ({ open }), [open]);
 
   const onLoad = useCallback((event: ImageLoadEventData) => {
     setNatural({ width: event.source.width, height: event.source.height });
@@ -240,7 +245,6 @@ export const PictureThumbnail = forwardRef(function PictureThumbnail(
     ({ loaded, total }: ImageProgressEventData) => setProgress(loadProgress(loaded, total)),
     [],
   );
-  const failed = status === 'failed' || web.failed;
 
   return (
     <View

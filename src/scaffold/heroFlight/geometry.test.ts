@@ -29,12 +29,25 @@ test('lerpRect moves every edge by the same fraction', () => {
   expect(lerpRect(from, to, 0.25)).toEqual({ x: 10, y: 75, width: 175, height: 150 });
 });
 
-test.each([
-  [{ x: 0, y: 0, width: 100, height: 100 }, true],
-  [{ x: 0, y: 760, width: 100, height: 100 }, false],
-  [{ x: -50, y: 0, width: 100, height: 100 }, false],
-  [{ x: 0, y: 0, width: 0, height: 0 }, false],
-  [undefined, false],
-])('%p is shown whole in a 400x800 window: %p', (rect, whole) => {
-  expect(isShownWhole(rect, { width: 400, height: 800 })).toBe(whole);
+describe('isShownWhole', () => {
+  const window = { x: 0, y: 0, width: 400, height: 800 };
+  // A list under a 56-high app bar shows its items from y = 56 down.
+  const list = { x: 0, y: 56, width: 400, height: 744 };
+  test.each([
+    ['inside the window', { x: 0, y: 0, width: 100, height: 100 }, window, true],
+    ['past the bottom edge', { x: 0, y: 760, width: 100, height: 100 }, window, false],
+    ['past the left edge', { x: -50, y: 0, width: 100, height: 100 }, window, false],
+    ['of no size', { x: 0, y: 0, width: 0, height: 0 }, window, false],
+    ['not measured', undefined, window, false],
+    [
+      'under the app bar, though inside the window',
+      { x: 0, y: 12, width: 400, height: 400 },
+      list,
+      false,
+    ],
+    ['just below the app bar', { x: 0, y: 56, width: 400, height: 400 }, list, true],
+    ['at the bottom of the list', { x: 0, y: 400, width: 400, height: 400 }, list, true],
+  ])('%s', (_, rect, area, whole) => {
+    expect(isShownWhole(rect, area)).toBe(whole);
+  });
 });

@@ -41,14 +41,17 @@ export function lerpRect(from: Rect, to: Rect, t: number): Rect {
   };
 }
 
-/** Whether a measured rectangle has a size and lies wholly inside the window. */
-export function isShownWhole(rect: Rect | undefined, window: Size): rect is Rect {
+/**
+ * Whether a measured rectangle has a size and lies wholly inside `area` (the window, or the part
+ * of it where a list shows its items, below its app bar).
+ */
+export function isShownWhole(rect: Rect | undefined, area: Rect): rect is Rect {
   if (!rect || !positive(rect.width) || !positive(rect.height)) return false;
   const slack = 0.5;
   return (
-    rect.x >= -slack &&
-    rect.y >= -slack &&
-    rect.x + rect.width <= window.width + slack &&
-    rect.y + rect.height <= window.height + slack
+    rect.x >= area.x - slack &&
+    rect.y >= area.y - slack &&
+    rect.x + rect.width <= area.x + area.width + slack &&
+    rect.y + rect.height <= area.y + area.height + slack
   );
 }

@@ -1,27 +1,23 @@
 /**
  * A picture that flies between two screens (a list's thumbnail and the same picture shown large).
  *
+ * - A `HeroTag` names the picture: the list it belongs to and the picture in it.
  * - The overlay (`HeroFlightOverlay`) is mounted once above the navigator and draws the pictures
  *   in flight; with the platform's reduce-motion setting on, nothing flies.
- * - The end that is left calls `heroFlights.takeOff({ tag, side, towards, source, box, fit })`
- *   just before it navigates (`box`: its window rectangle, or the promise of `measureInWindow`).
- * - The end a flight goes towards calls `useHeroLanding({ tag, side, fit, measure })`, which lands
- *   the flight on its box once that is shown whole and answers whether to hide the picture
- *   meanwhile; the other end hides its picture with `useHeroHidden(tag, side)`.
- * - `useHeroSize` tells the flights a picture's natural size, so a "contain" end is met exactly;
- *   `useHeroArrivals` lets a list scroll the landing thumbnail into view first.
+ * - A thumbnail in a list is one end, through `useHeroThumbnail`: it takes off from there and
+ *   lands back there. A list gives its visible area (`HeroAreaContext`), so a picture lands only
+ *   where it is seen whole, and scrolls to a picture coming back (`useHeroArrivals`).
+ * - The large end calls `heroFlights.takeOff({ tag, side, towards, source, box, fit })` as it is
+ *   left (`box`: its window rectangle, or the promise of `measureInWindow`) and
+ *   `useHeroLanding({ tag, side, fit, measure })`, which lands a flight on its box and answers
+ *   whether to hide the picture meanwhile; `useHeroHidden(tag, side)` alone hides it.
+ * - `useHeroSize` tells the flights a picture's natural size, so a "contain" end is met exactly.
  */
-export { fittedRect, lerpRect, type Rect, type Size } from './geometry';
+export { fittedRect, type Rect, type Size } from './geometry';
+export { type HeroArea, HeroAreaContext } from './heroArea';
 export { HeroFlightOverlay } from './HeroFlightOverlay';
-export {
-  FLIGHT_MS,
-  type HeroFit,
-  type HeroFlight,
-  heroFlights,
-  type HeroSide,
-  type HeroSource,
-  type TakeOff,
-} from './heroFlights';
+export { type HeroFlight, heroFlights, type HeroSide } from './heroFlights';
+export { type HeroTag, heroTag, sameHeroTag } from './heroTag';
 export {
   laidOut,
   measureInWindow,
@@ -31,3 +27,4 @@ export {
   useHeroLanding,
   useHeroSize,
 } from './useHero';
+export { useHeroThumbnail } from './useHeroThumbnail';

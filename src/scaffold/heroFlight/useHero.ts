@@ -1,8 +1,10 @@
-import { type RefObject, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Dimensions, type View } from 'react-native';
+import { type RefObject, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Dimensions, Platform, type View } from 'react-native';
 
 import { isShownWhole, type Rect, type Size } from './geometry';
+import { type HeroArea, HeroAreaContext } from './heroArea';
 import { type HeroFit, type HeroFlight, heroFlights, type HeroSide } from './heroFlights';
+import { type HeroTag, heroTagKey } from './heroTag';
 
 /**
  * A view's rectangle in the window; undefined when it is not laid out, or when no answer comes
@@ -11,6 +13,13 @@ import { type HeroFit, type HeroFlight, heroFlights, type HeroSide } from './her
 export function measureInWindow(ref: RefObject<View | null>): Promise<Rect | undefined> {
   const view = ref.current;
   if (!view) return Promise.resolve(undefined);
+  // The web's own measure answers after a timer, frames later: the element's box is read at
+  // once, so that a flight lands (or a list scrolls) before the frame is drawn.
+  const element = view as unknown as { getBoundingClientRect?: () => Rect };
+  if (Platform.OS === 'web' && typeof element.getBoundingClientRect === 'function') {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return Promise.resolve({ x, y, width, height });
+  }
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(undefined), 100);
     view.measureInWindow((x, y, width, height) => {
@@ -39,29 +48,32 @@ export async function measureWhen(
   return undefined;
 }
 
-export const shownWhole = (rect: Rect | undefined): rect is Rect =>
-  isShownWhole(rect, Dimensions.get('window'));
+const windowArea = (): Rect => ({ x: 0, y: 0, ...Dimensions.get('window') });
 
 /** Whether the view has been laid out with an area (a hidden screen measures empty). */
 export const laidOut = (rect: Rect | undefined): rect is Rect =>
   !!rect && rect.width > 0 && rect.height > 0;
 
 /** Whether this end of the tag hides its picture because the overlay draws it. */
-export function useHeroHidden(tag: string, side: HeroSide): boolean {
-  const hidden = useCallback(() => heroFlights.isHidden(tag, side), [tag, side]);
+export function useHeroHidden(tag: HeroTag, side: HeroSide): boolean {
+  const hidden = () => heroFlights.isHidden(tag, side);
   return useSyncExternalStore(heroFlights.subscribe, hidden, hidden);
 }
 
 /** Tells the flights the natural size of the picture this end shows. */
-export function useHeroSize(tag: string, side: HeroSide, natural: Size | undefined): void {
+export function useHeroSize(tag: HeroTag, side: HeroSide, natural: Size | undefined): void {
+  const key = heroTagKey(tag);
+  const latest = useRef(tag);
+  latest.current = tag;
   useEffect(() => {
-    heroFlights.noteSize(tag, side, natural);
-    return () => heroFlights.noteSize(tag, side, undefined);
-  }, [tag, side, natural]);
+    const named = latest.current;
+    heroFlights.noteSize(named, side, natural);
+    return () => heroFlights.noteSize(named, side, undefined);
+  }, [key, side, natural]);
 }
 
 export interface HeroLanding {
-  readonly tag: string;
+  readonly tag: HeroTag;
   readonly side: HeroSide;
   readonly fit: HeroFit;
   /** The box the picture lands in, in window coordinates. */
@@ -70,20 +82,56 @@ export interface HeroLanding {
 }
 
 /**
+ * Measures the landing box until it is seen whole in the list's area (or the window), asking the
+ * list to bring it into view once it is laid out but cut off; for about a second at most.
+ */
+async function landingBox(
+  measure: () => Promise<Rect | undefined>,
+  area: HeroArea | undefined,
+  tag: HeroTag,
+  cancelled: () => boolean,
+): Promise<Rect | undefined> {
+  let revealed = false;
+  const seenWhole = async (): Promise<Rect | undefined> => {
+    const [box, shown] = await Promise.all([
+      measure(),
+      area ? area.measure() : Promise.resolve(windowArea()),
+    ]);
+    if (!laidOut(box) || !laidOut(shown)) return undefined;
+    if (isShownWhole(box, shown)) return box;
+    if (revealed || !area?.reveal) return undefined;
+    revealed = true;
+    area.reveal(tag);
+    const moved = await measure();
+    return isShownWhole(moved, shown) ? moved : undefined;
+  };
+  for (let frame = 0; frame < 60 && !cancelled(); frame++) {
+    const box = await seenWhole();
+    if (box) return box;
+    await nextFrame();
+  }
+  return undefined;
+}
+
+/**
  * The landing end of a tag: when a flight comes towards it, it measures its box once that is
- * shown whole and lands the flight there. Answers whether the picture is hidden meanwhile.
+ * seen whole and lands the flight there. Answers whether the picture is hidden meanwhile.
  */
 export function useHeroLanding({ tag, side, fit, measure, natural }: HeroLanding): boolean {
   const hidden = useHeroHidden(tag, side);
-  const latest = useRef({ measure, natural });
-  latest.current = { measure, natural };
+  const area = useContext(HeroAreaContext);
+  const key = heroTagKey(tag);
+  const latest = useRef({ tag, measure, natural, area });
+  latest.current = { tag, measure, natural, area };
   useEffect(() => {
     let cancelled = false;
     const land = (flight: HeroFlight) => {
       heroFlights.claim(flight.id);
-      void measureWhen(
+      const { tag: named, area: shownIn } = latest.current;
+      void landingBox(
         () => latest.current.measure(),
-        shownWhole,
+        shownIn,
+        named,
         () => cancelled,
       ).then((box) => {
         if (box && !cancelled) heroFlights.land(flight.id, box, fit, latest.current.natural);
@@ -91,7 +139,7 @@ export function useHeroLanding({ tag, side, fit, measure, natural }: HeroLanding
       });
     };
     const check = () => {
-      const flight = heroFlights.waiting(tag, side);
+      const flight = heroFlights.waiting(latest.current.tag, side);
       if (flight) land(flight);
     };
     const stop = heroFlights.subscribe(check);
@@ -100,7 +148,7 @@ export function useHeroLanding({ tag, side, fit, measure, natural }: HeroLanding
       cancelled = true;
       stop();
     };
-  }, [tag, side, fit]);
+  }, [key, side, fit]);
   return hidden;
 }
 

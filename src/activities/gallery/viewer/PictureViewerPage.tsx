@@ -22,7 +22,7 @@ import {
 import { screenTheme } from '../../../scaffold/ScreenFrame';
 import { SwipeDismissSnackbar } from '../../../scaffold/SwipeDismissSnackbar';
 import { BannerSlot } from '../../../services/ads/BannerSlot';
-import { heroTag } from '../PagedPictureGrid';
+import { pictureHeroTag } from '../pictureHeroTag';
 import {
   type CropRect,
   CropGeometryError,
@@ -119,12 +119,13 @@ function ViewerScreen({
 
   // The tapped thumbnail flies in to where its page shows the picture whole.
   useHeroLanding({
-    tag: heroTag(initialIndex),
+    tag: pictureHeroTag(activity.route, initialIndex),
     side: 'detail',
     fit: 'contain',
     measure: () => measureInWindow(backgroundView),
   });
   // Leaving, the picture on screen flies back to its thumbnail.
+  const gallery = activity.route;
   const leaving = useRef({ picture, currentIndex });
   leaving.current = { picture, currentIndex };
   useEffect(
@@ -133,7 +134,7 @@ function ViewerScreen({
         const { picture: shown, currentIndex: index } = leaving.current;
         if (!shown || !box.current) return;
         heroFlights.takeOff({
-          tag: heroTag(index),
+          tag: pictureHeroTag(gallery, index),
           side: 'detail',
           towards: 'thumbnail',
           source: shown.image.source,
@@ -141,7 +142,7 @@ function ViewerScreen({
           fit: 'contain',
         });
       }),
-    [navigation],
+    [gallery, navigation],
   );
 
   const showSnack = useCallback((text: string, tone: SnackTone) => {
@@ -217,6 +218,7 @@ function ViewerScreen({
         >
           {size ? (
             <ViewerPager
+              gallery={gallery}
               pictures={pictures}
               initialIndex={initialIndex}
               currentIndex={currentIndex}

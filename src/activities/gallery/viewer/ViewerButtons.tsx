@@ -16,8 +16,11 @@ export const viewerIcons = {
   cancelCrop: material(0xe16a),
 } as const;
 
-/** Each floating button of the viewer has its own tag, used as its test id. */
-export type HeroTag = 'zoom' | 'share' | 'wallpaper' | 'crop';
+/**
+ * Names each floating button of the viewer, used as its test id. The buttons stay on their
+ * screen (only pictures fly), so this is a button's name, not a flight's tag.
+ */
+export type ViewerButtonTag = 'zoom' | 'share' | 'wallpaper' | 'crop';
 
 export function RoundFab({
   tag,
@@ -25,7 +28,7 @@ export function RoundFab({
   label,
   onPress,
 }: {
-  tag: HeroTag;
+  tag: ViewerButtonTag;
   icon: IconData;
   label: string;
   onPress: () => void;
@@ -60,7 +63,7 @@ export function ExtendedFab({
   onPress,
   style,
 }: {
-  tag: HeroTag;
+  tag: ViewerButtonTag;
   icon: IconData;
   label: string;
   iconLast?: boolean;

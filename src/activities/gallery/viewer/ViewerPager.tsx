@@ -15,6 +15,8 @@ import { PAGE_FRACTION, pageAtOffset, pageIndexAtOffset, type ScaleState } from 
 import { ZoomablePicture, type ZoomablePictureProps } from './ZoomablePicture';
 
 export interface ViewerPagerProps {
+  /** The gallery's route, naming its pictures' flights. */
+  readonly gallery: string;
   readonly pictures: readonly GalleryPicture[];
   readonly initialIndex: number;
   readonly currentIndex: number;
@@ -32,6 +34,7 @@ export interface ViewerPagerProps {
  * so native paging (and scroll snapping on the web) moves by a page plus the gap.
  */
 export function ViewerPager({
+  gallery,
   pictures,
   initialIndex,
   currentIndex,
@@ -66,6 +69,7 @@ export function ViewerPager({
 
   const renderItem: ListRenderItem<GalleryPicture> = ({ item, index }) => (
     <ViewerPage
+      gallery={gallery}
       picture={item}
       index={index}
       size={size}

@@ -18,7 +18,7 @@ import {
   zoomAbout,
   type ZoomTransform,
 } from '../../../scaffold/zoomGeometry';
-import { heroTag } from '../PagedPictureGrid';
+import { pictureHeroTag } from '../pictureHeroTag';
 import {
   nextScaleState,
   pinchBounds,
@@ -34,6 +34,8 @@ const SETTLE = { duration: 220 };
 const TAP_SLOP = 10;
 
 export interface ZoomablePictureProps {
+  /** The gallery's route, naming the picture's flight. */
+  readonly gallery: string;
   readonly picture: GalleryPicture;
   readonly index: number;
   readonly size: Size;
@@ -45,6 +47,7 @@ export interface ZoomablePictureProps {
 
 /** One picture of the viewer: pinch, double tap, ctrl+wheel and (while zoomed) drag. */
 export function ZoomablePicture({
+  gallery,
   picture,
   index,
   size,
@@ -53,7 +56,7 @@ export function ZoomablePicture({
   onTap,
 }: ZoomablePictureProps) {
   const [natural, setNatural] = useState<Size>();
-  const tag = heroTag(index);
+  const tag = pictureHeroTag(gallery, index);
   useHeroSize(tag, 'detail', natural);
   // The flying picture stands in for this one until it lands.
   const hidden = useHeroHidden(tag, 'detail');

@@ -25,7 +25,7 @@ import type { Size } from '../../../scaffold/size';
 import { useMouseDragPaging } from '../../../scaffold/useMouseDragPaging';
 import { useWheelZoom } from '../../../scaffold/useWheelZoom';
 import { panBy, UNZOOMED, zoomAbout, type ZoomTransform } from '../../../scaffold/zoomGeometry';
-import { heroTagOf } from './pageText';
+import { productHeroTag } from './productHeroTag';
 import { restingTransform, zoomBounds } from './viewerZoom';
 
 /** A press that moves further than this is a drag, not a tap. */
@@ -33,10 +33,12 @@ const TAP_SLOP = 10;
 
 /** The product's images, one zoomable page per screen width, on black. */
 export function FullScreenImageViewer({
+  productId,
   imageUrls,
   initialPage,
   onClose,
 }: {
+  productId: string;
   imageUrls: readonly string[];
   initialPage: number;
   onClose: () => void;
@@ -62,7 +64,7 @@ export function FullScreenImageViewer({
         const url = leaving.current;
         if (!url || !shownBox.current) return;
         void heroFlights.takeOff({
-          tag: heroTagOf(url),
+          tag: productHeroTag(productId, url),
           side: 'detail',
           towards: 'thumbnail',
           source: { uri: url },
@@ -70,7 +72,7 @@ export function FullScreenImageViewer({
           fit: 'contain',
         });
       }),
-    [navigation],
+    [navigation, productId],
   );
   // Measured ahead: once the route is being removed, the viewer can no longer be measured.
   const onLayout = () => {
@@ -106,6 +108,7 @@ export function FullScreenImageViewer({
         showsHorizontalScrollIndicator={false}
         renderItem={({ item, index }) => (
           <ZoomablePage
+            productId={productId}
             url={item}
             index={index}
             viewport={viewport}
@@ -119,12 +122,14 @@ export function FullScreenImageViewer({
 }
 
 function ZoomablePage({
+  productId,
   url,
   index,
   viewport,
   onZoomChange,
   onTap,
 }: {
+  productId: string;
   url: string;
   index: number;
   viewport: Size;
@@ -135,7 +140,7 @@ function ZoomablePage({
   const [loading, setLoading] = useState(true);
   const [zoomed, setZoomed] = useState(false);
   const bounds = zoomBounds(natural, viewport);
-  const tag = heroTagOf(url);
+  const tag = productHeroTag(productId, url);
   const source = useMemo(() => ({ uri: url }), [url]);
   const box = useRef<View>(null);
   useHeroSize(tag, 'detail', natural);
@@ -252,7 +257,7 @@ function ZoomablePage({
         style={[styles.clip, { width: viewport.width, height: viewport.height }]}
         testID={`image-viewer-page-${index}`}
       >
-        <Animated.View style={[styles.fill, animated, hidden && styles.hidden]} nativeID={tag}>
+        <Animated.View style={[styles.fill, animated, hidden && styles.hidden]}>
           <Image
             source={source}
             contentFit="contain"

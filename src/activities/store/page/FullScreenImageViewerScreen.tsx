@@ -59,7 +59,14 @@ function ProductImages({
   }
   const urls = state.status === 'value' ? state.value.images.map((image) => image.url) : [];
   if (index >= urls.length) return <NotFoundScreen />;
-  return <FullScreenImageViewer imageUrls={urls} initialPage={index} onClose={close} />;
+  return (
+    <FullScreenImageViewer
+      productId={productId}
+      imageUrls={urls}
+      initialPage={index}
+      onClose={close}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -16,6 +16,8 @@ import {
   type HeroFlight,
   HeroFlightOverlay,
   heroFlights,
+  type HeroTag,
+  sameHeroTag,
 } from '../../../scaffold/heroFlight';
 import { appConfigFixture } from '../../../scaffold/testing/fixtures';
 import type { Product } from '../data/productModel';
@@ -23,8 +25,8 @@ import type { StoreRepository } from '../data/storeRepository';
 import { createStoreState } from '../data/storeState';
 import { FullScreenImageViewerScreen } from './FullScreenImageViewerScreen';
 import { productImageViewerRoute } from './imageViewerRoute';
-import { heroTagOf } from './pageText';
 import { ProductGallery } from './ProductGallery';
+import { productHeroTag } from './productHeroTag';
 import { SelectionContext, StoreContext } from './storeContext';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -127,10 +129,10 @@ function pictureShown(testID: string): boolean {
 }
 
 /** The flight with `tag` as it was last seen with both ends known. */
-const landed = (tag: string) =>
+const landed = (tag: HeroTag) =>
   seen
     .flat()
-    .filter((flight) => flight.tag === tag && flight.from && flight.to)
+    .filter((flight) => sameHeroTag(flight.tag, tag) && flight.from && flight.to)
     .at(-1);
 
 test("a carousel tap flies the tile's picture into the viewer, and back flies the image shown last to its tile", async () => {
@@ -139,7 +141,7 @@ test("a carousel tap flies the tile's picture into the viewer, and back flies th
   const viewer = await screen.findByTestId('image-viewer');
   await fireEvent(viewer, 'layout', { nativeEvent: { layout: SCREEN } });
 
-  const inward = landed(heroTagOf(urls[0]));
+  const inward = landed(productHeroTag(PRODUCT_ID, urls[0]));
   expect(inward).toMatchObject({
     towards: 'detail',
     from: fittedRect(natural, TILE),
@@ -165,7 +167,7 @@ test("a carousel tap flies the tile's picture into the viewer, and back flies th
   expect(await screen.findByLabelText('Image 2 of 2')).toBeOnTheScreen();
   // The flight back is measured once the carousel has laid out again: wait for its landing.
   await waitFor(() =>
-    expect(landed(heroTagOf(urls[1]))).toMatchObject({
+    expect(landed(productHeroTag(PRODUCT_ID, urls[1]))).toMatchObject({
       towards: 'thumbnail',
       from: fittedRect(natural, SCREEN),
       to: fittedRect(natural, TILE),

@@ -20,18 +20,17 @@ import {
 } from 'react-native';
 
 import {
-  heroFlights,
   laidOut,
   measureInWindow,
   measureWhen,
+  sameHeroTag,
   type Size,
   useHeroArrivals,
-  useHeroLanding,
-  useHeroSize,
+  useHeroThumbnail,
 } from '../../../scaffold/heroFlight';
 import type { Product } from '../data/productModel';
 import { productImageViewerRoute, type ProductImageViewerParams } from './imageViewerRoute';
-import { heroTagOf } from './pageText';
+import { productHeroTag } from './productHeroTag';
 import { useSelection } from './useSelection';
 import { jumpToSelectedImage, selectedImageUrlOf } from './variantSelection';
 
@@ -73,16 +72,16 @@ export function ProductGallery({ product }: { product: Product }) {
     const params: ProductImageViewerParams = { productId: product.id, index: currentIndex };
     navigation.dispatch(StackActions.push(productImageViewerRoute, { ...params }));
   };
-  // The tile shown flies into the viewer; the viewer opens once the tile is measured, as it
-  // would hide the tile from the measure.
-  const onTileTap = (index: number, takeOff: () => Promise<void>) => {
-    const measured = index === currentIndex ? takeOff() : Promise.resolve();
-    void measured.finally(openFullScreenViewer);
+  // Only the tile shown flies into the viewer.
+  const onTileTap = (index: number, open: (show: () => void) => void) => {
+    if (index === currentIndex) open(openFullScreenViewer);
+    else openFullScreenViewer();
   };
 
   return (
     <View style={styles.column}>
       <ProductImageCarousel
+        productId={product.id}
         urls={urls}
         index={currentIndex}
         onIndexChange={showPage}
@@ -134,15 +133,17 @@ function GalleryThumbnail({
  * is owned by the gallery: thumbnails and variant choices set it and the list jumps there.
  */
 function ProductImageCarousel({
+  productId,
   urls,
   index,
   onIndexChange,
   onOpen,
 }: {
+  productId: string;
   urls: readonly string[];
   index: number;
   onIndexChange: (index: number) => void;
-  onOpen: (index: number, takeOff: () => Promise<void>) => void;
+  onOpen: (index: number, open: (show: () => void) => void) => void;
 }) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
@@ -161,9 +162,9 @@ function ProductImageCarousel({
   // carousel jumps to that tile (the viewer may have been paged on, and a page hidden under
   // the viewer may have lost its scroll position).
   const box = useRef<View>(null);
-  const tags = useMemo(() => urls.map(heroTagOf), [urls]);
+  const tags = useMemo(() => urls.map((url) => productHeroTag(productId, url)), [productId, urls]);
   useHeroArrivals('thumbnail', (flight) => {
-    const at = tags.indexOf(flight.tag);
+    const at = tags.findIndex((tag) => sameHeroTag(tag, flight.tag));
     if (at < 0) return;
     void measureWhen(() => measureInWindow(box), laidOut).then((rect) => {
       if (!rect) return;
@@ -219,9 +220,10 @@ function ProductImageCarousel({
           return (
             <Animated.View style={{ width, height: CAROUSEL_HEIGHT, transform: [{ scale }] }}>
               <CarouselImageTile
+                productId={productId}
                 imageUrl={item}
                 index={i}
-                onTap={(takeOff) => onOpen(i, takeOff)}
+                onTap={(open) => onOpen(i, open)}
               />
             </Animated.View>
           );
@@ -236,52 +238,41 @@ function ProductImageCarousel({
  * while that picture is in flight.
  */
 function CarouselImageTile({
+  productId,
   imageUrl,
   index,
   onTap,
 }: {
+  productId: string;
   imageUrl: string;
   index: number;
-  /** `takeOff` starts the picture's flight and answers once the tile is measured. */
-  onTap: (takeOff: () => Promise<void>) => void;
+  /** `open` opens the viewer by its argument, the picture flying into it when it has loaded. */
+  onTap: (open: (show: () => void) => void) => void;
 }) {
-  const picture = useRef<View>(null);
   const [natural, setNatural] = useState<Size>();
-  const tag = heroTagOf(imageUrl);
   const source = useMemo(() => ({ uri: imageUrl }), [imageUrl]);
-  useHeroSize(tag, 'thumbnail', natural);
-  const hidden = useHeroLanding({
-    tag,
-    side: 'thumbnail',
+  const { view, hidden, open } = useHeroThumbnail({
+    tag: productHeroTag(productId, imageUrl),
+    source,
     fit: 'contain',
-    measure: () => measureInWindow(picture),
     natural,
   });
-  const takeOff = () =>
-    heroFlights.takeOff({
-      tag,
-      side: 'thumbnail',
-      towards: 'detail',
-      source,
-      box: measureInWindow(picture),
-      fit: 'contain',
-    });
   const onLoad = (event: ImageLoadEventData) =>
     setNatural({ width: event.source.width, height: event.source.height });
   return (
     <Pressable
       style={styles.tile}
-      onPress={() => onTap(takeOff)}
+      onPress={() => onTap(open)}
       accessibilityRole="imagebutton"
       accessibilityLabel={`Open image ${index + 1}`}
-      nativeID={tag}
     >
-      <View ref={picture} style={styles.fill} testID={`carousel-picture-${index}`}>
+      <View ref={view} style={styles.fill} testID={`carousel-picture-${index}`}>
         <Image
           source={source}
           contentFit="contain"
           style={[styles.fill, hidden && styles.hidden]}
           onLoad={onLoad}
+          onError={() => setNatural(undefined)}
         />
       </View>
     </Pressable>
