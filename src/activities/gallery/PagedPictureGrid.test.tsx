@@ -67,10 +67,10 @@ async function renderGrid({ top = 0, onOpen = jest.fn() } = {}) {
       answer(list.x, list.y, list.width, list.height),
   } as never);
   jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function measure(
-    this: { props: { nativeID?: string } },
+    this: { props: { testID?: string } },
     answer,
   ) {
-    const cell = /^hero-(\d+)$/.exec(this.props.nativeID ?? '');
+    const cell = /^picture-(\d+)$/.exec(this.props.testID ?? '');
     if (cell) answer(0, top + Number(cell[1]) * ROW - offset, CELL, CELL);
   });
 

@@ -247,12 +247,7 @@ export const PictureThumbnail = forwardRef(function PictureThumbnail(
   );
 
   return (
-    <View
-      ref={view}
-      style={styles.thumbnail}
-      nativeID={`hero-${index}`}
-      testID={`picture-${index}`}
-    >
+    <View ref={view} style={styles.thumbnail} testID={`picture-${index}`}>
       <Image
         source={source}
         contentFit="cover"
