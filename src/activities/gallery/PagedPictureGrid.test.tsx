@@ -6,13 +6,22 @@ import { heroFlights, type Rect } from '../../scaffold/heroFlight';
 import { appConfigFixture } from '../../scaffold/testing/fixtures';
 import { renderScreen } from '../../scaffold/testing/renderScreen';
 import { PagedPictureGrid } from './PagedPictureGrid';
+import { useWebThumbnail } from './useWebThumbnail';
 
-const pictures: GalleryPicture[] = Array.from({ length: 20 }, (_, i) => ({
-  image: { assetPath: `assets/gallery/file_${i}.jpg`, source: i },
-  title: `Picture ${i}`,
-  caption: '',
-  fileName: `file_${i}.jpg`,
-}));
+// Passed through; counting its calls counts the renders of each picture's thumbnail.
+jest.mock('./useWebThumbnail', () => {
+  const actual = jest.requireActual('./useWebThumbnail');
+  return { ...actual, useWebThumbnail: jest.fn(actual.useWebThumbnail) };
+});
+
+const picturesOf = (count: number): GalleryPicture[] =>
+  Array.from({ length: count }, (_, i) => ({
+    image: { assetPath: `assets/gallery/file_${i}.jpg`, source: i },
+    title: `Picture ${i}`,
+    caption: '',
+    fileName: `file_${i}.jpg`,
+  }));
+const pictures = picturesOf(20);
 
 const WINDOW = { width: 400, height: 800 };
 const CELL = 400;
@@ -28,7 +37,7 @@ afterEach(() => {
  * The grid in a 400x800 window: the list hears of every scroll (so it knows which cells are
  * wholly shown), and each cell measures where the scroll has put it.
  */
-async function renderGrid() {
+async function renderGrid(columns = 1, shown = pictures) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ ...WINDOW, scale: 1, fontScale: 1 });
   let offset = 0;
   const scrollTo = (y: number) => {
@@ -60,8 +69,8 @@ async function renderGrid() {
 
   await renderScreen(
     <PagedPictureGrid
-      pictures={pictures}
-      crossAxisCount={1}
+      pictures={shown}
+      crossAxisCount={columns}
       onRefresh={async () => undefined}
       onOpen={() => undefined}
       onEndReached={() => undefined}
@@ -114,6 +123,35 @@ test.each<[string, number, boolean, number[], Rect | undefined]>([
   // The cells' own measuring ends with them.
   await act(async () => {
     heroFlights.snapshot().forEach((flight) => heroFlights.remove(flight.id));
+    screen.unmount();
+    await jest.runAllTimersAsync();
+  });
+});
+
+// Two columns: the list hands its rows' cells over anew on each of its renders.
+test('a scroll step renders the cells it brings, not the ones already shown', async () => {
+  await renderGrid(2, picturesOf(200));
+  const renders = () =>
+    jest.mocked(useWebThumbnail).mock.calls.filter(([source]) => source === 0).length;
+  const before = renders();
+  expect(before).toBeGreaterThan(0);
+  const scrolled = screen.queryAllByTestId(/^picture-\d+$/).length;
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('picture-grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: WINDOW.height },
+        contentSize: { width: WINDOW.width, height: ROW * pictures.length },
+        layoutMeasurement: WINDOW,
+      },
+    });
+    await jest.advanceTimersByTimeAsync(300);
+  });
+  // The list did render again (it mounted further cells)...
+  expect(screen.queryAllByTestId(/^picture-\d+$/).length).toBeGreaterThan(scrolled);
+  // ...and the first cell, still there with its props unchanged, was left as it was.
+  expect(screen.getByTestId('picture-0')).toBeTruthy();
+  expect(renders()).toBe(before);
+  await act(async () => {
     screen.unmount();
     await jest.runAllTimersAsync();
   });
