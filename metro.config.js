@@ -39,4 +39,30 @@ const settingsDigest = createHash('sha256')
   .digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest}`;
 
+// A phone build never runs the browser SDK's session replay or feedback widget (they draw into
+// the DOM); the crash SDK re-exports them, so without this they would ship in every native
+// bundle and be evaluated at start-up.
+const browserOnlySentry = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+const emptyModule = path.join(__dirname, 'scripts', 'emptyModule.js');
+const resolveOnEveryPlatform = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && browserOnlySentry.test(moduleName)) {
+    return { type: 'sourceFile', filePath: emptyModule };
+  }
+  return resolveOnEveryPlatform(context, moduleName, platform);
+};
+
+// Production bundles for phones are tree-shaken: the unused exports of the SDKs' wide indexes
+// (the crash SDK's and paper's above all) are left out. Their modules already run only when
+// first required, the store's only once its pages load; inline requires would add ~190 KB of
+// bytecode for little more. The web build keeps its own set-up: its pages load in pieces, tuned
+// on Metro's plain serializer.
+const exportArgs = process.argv.slice(2);
+const platformFlag = exportArgs.findIndex((arg) => arg === '--platform' || arg === '-p');
+const exportPlatform = platformFlag >= 0 ? exportArgs[platformFlag + 1] : undefined;
+if (exportPlatform === 'android' || exportPlatform === 'ios') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 module.exports = config;

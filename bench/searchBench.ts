@@ -31,6 +31,39 @@ const QUERIES = [
 ];
 const ROUNDS = 20;
 
+/** What pasting a page of text into the search field sends: about 5,000 characters. */
+function pastedQueries(): { prose: string; pairs: string; unbroken: string } {
+  let seed = 7;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const words: string[] = [];
+  let length = 0;
+  while (length < 5000) {
+    const word =
+      next() < 0.3
+        ? WORDS[Math.floor(next() * WORDS.length)]
+        : Array.from({ length: 2 + Math.floor(next() * 9) }, () =>
+            String.fromCharCode(97 + Math.floor(next() * 26)),
+          ).join('');
+    words.push(word);
+    length += word.length + 1;
+  }
+  // Short words are the costliest: nearly every keyword shares enough letters to be scored.
+  const pairs = Array.from({ length: 1667 }, () =>
+    Array.from({ length: 2 }, () => String.fromCharCode(97 + Math.floor(next() * 26))).join(''),
+  ).join(' ');
+  return {
+    prose: words.join(' ').slice(0, 5000).trim(),
+    pairs: pairs.slice(0, 5000).trim(),
+    unbroken: 'sunsetbeach'.repeat(455),
+  };
+}
+
+/** Goals for the figures a person feels at 5,000 activities. */
+const GOAL_MS = 50;
+
 const WORDS = [
   'sunset',
   'beach',
@@ -116,6 +149,39 @@ async function slowestFirstQueryMs(config: AppConfig): Promise<number> {
   return slowest;
 }
 
+/** The slowest of the pasted queries, each on a data source whose index is already built. */
+async function pastedQueryMs(config: AppConfig): Promise<number> {
+  const { prose, pairs, unbroken } = pastedQueries();
+  const source = new SearchDataSource(() => config);
+  await source.search('warm-up');
+  const samples: number[] = [];
+  for (let round = 0; round < 3; round++) {
+    for (const query of [prose, pairs, unbroken]) {
+      const start = nowMs();
+      await source.search(query);
+      samples.push(nowMs() - start);
+    }
+  }
+  return Math.max(...samples);
+}
+
+/**
+ * The first keystroke on a screen just opened: its search provider has built the index while the
+ * screen was idle, so what is left is the query itself, with no word scores kept.
+ */
+async function firstKeystrokeMs(config: AppConfig): Promise<number> {
+  let slowest = 0;
+  for (const query of ['p', 's', 'photo', 'm']) {
+    const fresh = { ...config, activities: [...config.activities] };
+    const source = new SearchDataSource(() => fresh);
+    source.prepare();
+    const start = nowMs();
+    await source.search(query);
+    slowest = Math.max(slowest, nowMs() - start);
+  }
+  return slowest;
+}
+
 function buildMs(config: AppConfig, runs: number): number {
   const samples = Array.from({ length: runs }, () => {
     const start = nowMs();
@@ -166,7 +232,13 @@ export async function run(): Promise<Record<string, string | number>> {
     syntheticQueryP95Ms: percentile(largeSamples, 95),
     syntheticSlowestFirstQueryMs: await slowestFirstQueryMs(large),
   };
+  const pasted = await pastedQueryMs(large);
+  const firstKeystroke = await firstKeystrokeMs(large);
   return {
+    syntheticPastedQueryMs: round(pasted),
+    syntheticPastedQueryGoal: `<= ${GOAL_MS} ms ${pasted <= GOAL_MS ? 'met' : 'NOT met'}`,
+    syntheticFirstKeystrokeMs: round(firstKeystroke),
+    syntheticFirstKeystrokeGoal: `<= ${GOAL_MS} ms ${firstKeystroke <= GOAL_MS ? 'met' : 'NOT met'}`,
     baselineQueryMedianMs: round(baselineMedian),
     baselineQueryP95Ms: round(percentile(baseline, 95)),
     appActivities: app.activities.length,

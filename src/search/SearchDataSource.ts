@@ -83,6 +83,11 @@ export class SearchDataSource implements SearchSource {
   /** `readConfig` gives the screen's current configuration on each search. */
   constructor(private readonly readConfig: () => AppConfig) {}
 
+  /** Builds the index ahead of the first query, which would otherwise wait for it. */
+  prepare(): void {
+    keywordIndexFor(this.readConfig().activities);
+  }
+
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
     return searchKeywordIndex(keywordIndexFor(this.readConfig().activities), query);

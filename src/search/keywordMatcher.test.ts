@@ -3,8 +3,11 @@ import Fuse from 'fuse.js';
 
 import { asActivities, galleryFixture } from '../scaffold/testing/fixtures';
 import {
+  boundedQuery,
   createKeywordMatcher,
   keywordFuseOptions,
+  maxQueryTokens,
+  maxTokenLength,
   mayFuzzyMatch,
   PatternScorer,
 } from './keywordMatcher';
@@ -148,7 +151,9 @@ describe('the matcher against the straightforward one', () => {
       '  a',
       'x'.repeat(33),
       `${'ab '.repeat(20)}cd`,
-      Array.from({ length: 40 }, (_, i) => vocabulary[i % 30]).join(' '),
+      // At the bounds: as many words as are scored, and a word as long as is scored.
+      Array.from({ length: maxQueryTokens }, (_, i) => vocabulary[i % 30]).join(' '),
+      `${vocabulary[1]} ${'ab'.repeat(maxTokenLength / 2)}`,
     ];
     for (const query of queries) {
       expect([query, matcher.search(query)]).toEqual([query, straightforwardSearch(texts, query)]);
@@ -197,5 +202,39 @@ describe('the token rules against classic Fuse', () => {
       const reference = classic.search(query).map((hit) => hit.item as unknown as number);
       expect([query, sorted(matcher.search(query))]).toEqual([query, sorted(reference)]);
     }
+  });
+});
+
+describe('a query past the bounds', () => {
+  const words = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, i) => `w${from + i}`).join(' ');
+
+  test.each([
+    ['more words than are scored', words(40), words(maxQueryTokens)],
+    ['a pasted page', `${words(2000)} `, words(maxQueryTokens)],
+    ['a word too long', `sun ${'b'.repeat(100)}`, `sun ${'b'.repeat(maxTokenLength)}`],
+    ['a leading space kept', ` ${words(40)}`, ` ${words(maxQueryTokens - 1)}`],
+    // A pair of UTF-16 units is never cut in half.
+    ['an emoji at the cut', `${'a'.repeat(maxTokenLength - 1)}🌅`, 'a'.repeat(maxTokenLength - 1)],
+    ['within the bounds', `  ${words(maxQueryTokens - 1)}`, `  ${words(maxQueryTokens - 1)}`],
+  ])('%s is scored as its bounded form', (_case, query, bounded) => {
+    expect(boundedQuery(query)).toBe(bounded);
+  });
+
+  test('answers as its bounded form would', () => {
+    const texts = ['w1 w2', 'w35 sunset', 'photo w0', `b${'b'.repeat(70)}`, 'w39', 'zebra'];
+    const matcher = createKeywordMatcher(texts);
+    const zebraLast = `${words(maxQueryTokens)} zebra`;
+    for (const query of [words(40), `${'b'.repeat(80)} w39`, words(10, 30), zebraLast]) {
+      expect([query, matcher.search(query)]).toEqual([
+        query,
+        straightforwardSearch(texts, boundedQuery(query)),
+      ]);
+    }
+    // The words past the first 32 are not scored.
+    expect(matcher.search(zebraLast).map((i) => texts[i])).not.toContain('zebra');
+    expect(matcher.search(`zebra ${words(maxQueryTokens)}`).map((i) => texts[i])).toContain(
+      'zebra',
+    );
   });
 });

@@ -18,6 +18,12 @@ import type { IFuseOptions } from 'fuse.js';
  * these options and built for many texts: texts are lowered and indexed once per matcher, a
  * pattern's masks are made once and reused across the texts, and texts that cannot reach the
  * threshold are skipped before bitap. Hits come best first, ties in text order.
+ *
+ * A query's cost grows with its words, so one is bounded before it is scored: its first
+ * `maxQueryTokens` (32) words, each cut to its first `maxTokenLength` (64) characters. A search
+ * field's query stays well inside that (a word over 32 characters is already matched only as a
+ * part of a keyword), and such a query is scored as it is; a pasted page is scored as its
+ * bounded form.
  */
 export interface KeywordMatcher {
   /** Indices of the matching texts, best first. */
@@ -25,6 +31,8 @@ export interface KeywordMatcher {
 }
 
 const maxPatternLength = 32;
+export const maxQueryTokens = 32;
+export const maxTokenLength = 64;
 const longPatternScore = 0.5;
 const tokenSeparator = / +/;
 const threshold = 0.6;
@@ -179,14 +187,23 @@ export class PatternScorer {
     this.lowered = texts.map((text) => text.toLowerCase());
     this.blank = texts.map(isBlank);
     let longest = 0;
+    // Counted in one table reused across the texts: a map per text made most of the build time.
+    const counts = new Int32Array(0x10000);
+    const units: number[] = [];
     this.lowered.forEach((text, i) => {
       if (text.length > longest) longest = text.length;
-      unitCounts(text).forEach((count, unit) => {
+      for (let k = 0; k < text.length; k++) {
+        const unit = text.charCodeAt(k);
+        if (counts[unit]++ === 0) units.push(unit);
+      }
+      for (const unit of units) {
         let posting = this.postings.get(unit);
         if (!posting) this.postings.set(unit, (posting = { texts: [], counts: [] }));
         posting.texts.push(i);
-        posting.counts.push(count);
-      });
+        posting.counts.push(counts[unit]);
+        counts[unit] = 0;
+      }
+      units.length = 0;
     });
     const rowLength = longest + maxPatternLength + 2;
     this.rowA = new Int32Array(rowLength);
@@ -259,6 +276,27 @@ export class PatternScorer {
   }
 }
 
+/** A high surrogate with its low half cut off would be a unit no text holds. */
+function cutUnits(text: string, length: number): string {
+  if (text.length <= length) return text;
+  const code = text.charCodeAt(length - 1);
+  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? length - 1 : length);
+}
+
+/** The query as it is scored: itself when within the bounds, else its bounded words. */
+export function boundedQuery(query: string): string {
+  const tokens = query.split(tokenSeparator);
+  if (tokens.length <= maxQueryTokens && tokens.every((token) => token.length <= maxTokenLength)) {
+    return query;
+  }
+  // Over 32 characters either way, so the whole query is still matched by its parts, which are
+  // these words.
+  return tokens
+    .slice(0, maxQueryTokens)
+    .map((token) => cutUnits(token, maxTokenLength))
+    .join(' ');
+}
+
 // Typing re-sends every earlier word of the query; their scores are kept between keystrokes.
 const tokenCacheSize = 64;
 
@@ -308,8 +346,9 @@ export function createKeywordMatcher(texts: readonly string[]): KeywordMatcher {
   const matched = new Uint8Array(texts.length);
 
   return {
-    search(query) {
-      if (query.length === 0) return [];
+    search(rawQuery) {
+      if (rawQuery.length === 0) return [];
+      const query = boundedQuery(rawQuery);
       matched.fill(0);
       deficits.fill(0);
       const full = whole.scores(query);

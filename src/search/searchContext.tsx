@@ -12,6 +12,9 @@ import { useAppConfig } from '../config/AppConfigContext';
 import { SearchController } from './SearchController';
 import { SearchDataSource } from './SearchDataSource';
 import type { SearchState } from './searchState';
+import { whenIdle } from './whenIdle';
+
+const prepareTimeoutMs = 2000;
 
 const SearchControllerContext = createContext<SearchController | null>(null);
 
@@ -28,6 +31,8 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     controller.open();
     return () => controller.close();
   }, [controller]);
+  // The index is built while the screen is idle, so the first keystroke does not wait for it.
+  useEffect(() => whenIdle(() => dataSource.prepare(), prepareTimeoutMs), [dataSource]);
   return (
     <SearchControllerContext.Provider value={controller}>
       {children}

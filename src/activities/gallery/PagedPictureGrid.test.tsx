@@ -7,14 +7,23 @@ import { appConfigFixture } from '../../scaffold/testing/fixtures';
 import { renderScreen } from '../../scaffold/testing/renderScreen';
 import { PagedPictureGrid } from './PagedPictureGrid';
 import { pictureHeroTag } from './pictureHeroTag';
+import { useWebThumbnail } from './useWebThumbnail';
+
+// Passed through; counting its calls counts the renders of each picture's thumbnail.
+jest.mock('./useWebThumbnail', () => {
+  const actual = jest.requireActual('./useWebThumbnail');
+  return { ...actual, useWebThumbnail: jest.fn(actual.useWebThumbnail) };
+});
 
 const GALLERY = '/photogallery_a';
-const pictures: GalleryPicture[] = Array.from({ length: 20 }, (_, i) => ({
-  image: { assetPath: `assets/gallery/file_${i}.jpg`, source: i },
-  title: `Picture ${i}`,
-  caption: '',
-  fileName: `file_${i}.jpg`,
-}));
+const picturesOf = (count: number): GalleryPicture[] =>
+  Array.from({ length: count }, (_, i) => ({
+    image: { assetPath: `assets/gallery/file_${i}.jpg`, source: i },
+    title: `Picture ${i}`,
+    caption: '',
+    fileName: `file_${i}.jpg`,
+  }));
+const pictures = picturesOf(20);
 
 const WINDOW = { width: 400, height: 800 };
 const CELL = 400;
@@ -42,7 +51,7 @@ afterEach(async () => {
  * The grid in a 400x800 window, its list starting `top` units down (under an app bar that
  * high): the list hears of every scroll, and each cell measures where the scroll has put it.
  */
-async function renderGrid({ top = 0, onOpen = jest.fn() } = {}) {
+async function renderGrid({ top = 0, onOpen = jest.fn(), columns = 1, shown = pictures } = {}) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ ...WINDOW, scale: 1, fontScale: 1 });
   const list = { x: 0, y: top, width: WINDOW.width, height: WINDOW.height - top };
   let offset = 0;
@@ -77,8 +86,8 @@ async function renderGrid({ top = 0, onOpen = jest.fn() } = {}) {
   await renderScreen(
     <PagedPictureGrid
       gallery={GALLERY}
-      pictures={pictures}
-      crossAxisCount={1}
+      pictures={shown}
+      crossAxisCount={columns}
       onRefresh={async () => undefined}
       onOpen={onOpen}
       onEndReached={() => undefined}
@@ -179,5 +188,34 @@ describe('a tap on a thumbnail', () => {
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(onOpen).toHaveBeenCalledWith(0);
     expect(new Set(seen.map((flight) => flight.id)).size).toBe(flights);
+  });
+});
+
+// Two columns: the list hands its rows' cells over anew on each of its renders.
+test('a scroll step renders the cells it brings, not the ones already shown', async () => {
+  await renderGrid({ columns: 2, shown: picturesOf(200) });
+  const renders = () =>
+    jest.mocked(useWebThumbnail).mock.calls.filter(([source]) => source === 0).length;
+  const before = renders();
+  expect(before).toBeGreaterThan(0);
+  const scrolled = screen.queryAllByTestId(/^picture-\d+$/).length;
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('picture-grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: WINDOW.height },
+        contentSize: { width: WINDOW.width, height: ROW * pictures.length },
+        layoutMeasurement: WINDOW,
+      },
+    });
+    await jest.advanceTimersByTimeAsync(300);
+  });
+  // The list did render again (it mounted further cells)...
+  expect(screen.queryAllByTestId(/^picture-\d+$/).length).toBeGreaterThan(scrolled);
+  // ...and the first cell, still there with its props unchanged, was left as it was.
+  expect(screen.getByTestId('picture-0')).toBeTruthy();
+  expect(renders()).toBe(before);
+  await act(async () => {
+    screen.unmount();
+    await jest.runAllTimersAsync();
   });
 });

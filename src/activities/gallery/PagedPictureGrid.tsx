@@ -1,6 +1,7 @@
 import { Image, type ImageLoadEventData, type ImageProgressEventData } from 'expo-image';
 import {
   forwardRef,
+  memo,
   type Ref,
   type RefObject,
   useCallback,
@@ -101,11 +102,13 @@ export const PagedPictureGrid = forwardRef<FlatList<GalleryPicture>, GridProps>(
           numColumns={columns}
           renderItem={renderItem}
           keyExtractor={(_, index) => String(index)}
-          getItemLayout={
-            columns === 1
-              ? (_, index) => ({ length: cell + GAP, offset: (cell + GAP) * index, index })
-              : undefined
-          }
+          // The list's items are rows, square cells and a gap each: known ahead, the list need
+          // not mount and measure rows to place the ones a fast scroll reaches.
+          getItemLayout={(_, row) => ({
+            length: cell + GAP,
+            offset: (cell + GAP) * row,
+            index: row,
+          })}
           columnWrapperStyle={columns > 1 ? { gap: GAP } : undefined}
           ItemSeparatorComponent={Separator}
           refreshControl={
@@ -114,7 +117,9 @@ export const PagedPictureGrid = forwardRef<FlatList<GalleryPicture>, GridProps>(
           onScroll={onScroll}
           scrollEventThrottle={100}
           initialNumToRender={3}
-          windowSize={5}
+          // A screen and a half either side: enough for a fast scroll's pictures to arrive before
+          // they show, and a screen fewer of cells mounting, loading and decoding than before.
+          windowSize={4}
         />
       </HeroAreaContext.Provider>
     );
@@ -175,8 +180,11 @@ function Separator() {
   return <View style={{ height: GAP }} />;
 }
 
-/** One cell: a tap on the picture opens the viewer there, the picture flying into it. */
-export function GalleryGridItem({
+/**
+ * One cell: a tap on the picture opens the viewer there, the picture flying into it. The list
+ * renders its rows again on every scroll step it takes; a cell whose props are unchanged is not.
+ */
+export const GalleryGridItem = memo(function GalleryGridItem({
   gallery,
   picture,
   index,
@@ -203,7 +211,7 @@ export function GalleryGridItem({
       <PictureThumbnail ref={thumbnail} gallery={gallery} picture={picture} index={index} />
     </Pressable>
   );
-}
+});
 
 export interface ThumbnailHandle {
   /** Opens the picture's viewer by `show`, the picture flying into it when it has loaded. */

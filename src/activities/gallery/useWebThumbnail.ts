@@ -31,18 +31,6 @@ const frames: FrameClock = {
   cancel: (handle) => cancelAnimationFrame(handle),
 };
 
-/**
- * Decodes the picture away from the main thread before it is shown, so that drawing the frame
- * in which it appears does not wait for the decode. A picture the browser cannot decode here is
- * left to the image view, which reports the error.
- */
-function decoded(uri: string): Promise<void> {
-  const image = new Image();
-  image.decoding = 'async';
-  image.src = uri;
-  return image.decode().catch(() => undefined);
-}
-
 function sourceUri(source: ImageSourcePropType): string | undefined {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
   if (Array.isArray(source)) return source[0]?.uri;
@@ -86,12 +74,13 @@ export function useWebThumbnail(source: ImageSourcePropType): WebThumbnail {
     );
     fetch(uri, { signal: abort.signal })
       .then((response) => readWithProgress(response, progress.update))
-      .then(async (blob) => {
+      .then((blob) => {
         if (abort.signal.aborted) return;
         fetched.add(uri);
+        // Shown as it is: the browser decodes a picture off the main thread when it draws it,
+        // and decoding it ahead through an image of its own cost every picture a second load.
         objectUrl = URL.createObjectURL(blob);
-        await decoded(objectUrl);
-        if (!abort.signal.aborted) setState((s) => ({ ...s, uri: objectUrl }));
+        setState((s) => ({ ...s, uri: objectUrl }));
       })
       .catch(() => {
         if (!abort.signal.aborted) setState((s) => ({ ...s, failed: true }));

@@ -1,23 +1,35 @@
-import * as Sentry from '@sentry/react-native';
+import * as core from '@sentry/core';
+import { init } from '@sentry/react-native/dist/js/sdk';
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
 
 import { crashReporter } from './index.native';
 import type { CrashReportOptions } from './types';
 
-jest.mock('@sentry/react-native', () => {
+jest.mock('@sentry/core', () => ({
+  setUser: jest.fn(),
+  setTags: jest.fn(),
+  captureException: jest.fn(),
+}));
+jest.mock('@sentry/react-native/dist/js/sdk', () => ({ init: jest.fn() }));
+jest.mock('@sentry/react-native/dist/js/touchevents', () => ({
+  TouchEventBoundary: ({ children }: { children: unknown }) => {
+    const { createElement } = jest.requireActual('react');
+    const { View } = jest.requireActual('react-native');
+    return createElement(View, { testID: 'touch-boundary' }, children);
+  },
+}));
+jest.mock('@sentry/react-native/dist/js/tracing/reactnavigation', () => {
   const navigation = { name: 'ReactNavigation', registerNavigationContainer: jest.fn() };
-  return {
-    init: jest.fn(),
-    setUser: jest.fn(),
-    setTags: jest.fn(),
-    captureException: jest.fn(),
-    wrap: jest.fn(),
-    reactNavigationIntegration: () => navigation,
-    reactNativeErrorHandlersIntegration: (options: object) => ({
-      name: 'ReactNativeErrorHandlers',
-      options,
-    }),
-  };
+  return { reactNavigationIntegration: () => navigation };
 });
+jest.mock('@sentry/react-native/dist/js/integrations/reactnativeerrorhandlers', () => ({
+  reactNativeErrorHandlersIntegration: (options: object) => ({
+    name: 'ReactNativeErrorHandlers',
+    options,
+  }),
+}));
 
 type SdkOptions = {
   dsn: string;
@@ -27,7 +39,7 @@ type SdkOptions = {
   beforeSend: (event: object, hint: object) => object | null;
 };
 
-const sdkOptions = () => (Sentry.init as jest.Mock).mock.calls[0][0] as SdkOptions;
+const sdkOptions = () => (init as jest.Mock).mock.calls[0][0] as SdkOptions;
 
 const options: CrashReportOptions = {
   dsn: 'https://a3f09c7e5b2d4816e0c9f7a1b3d5e7f9@ingest.example.com/42',
@@ -75,11 +87,11 @@ test.each([
 });
 
 test('a fatal error goes to the SDK unhandled, at the fatal level; others as they are', async () => {
-  (Sentry.captureException as jest.Mock).mockClear();
+  (core.captureException as jest.Mock).mockClear();
   const error = new Error('thrown outside render');
   await crashReporter.captureException(error, { fatal: true });
   await crashReporter.captureException('plain');
-  expect((Sentry.captureException as jest.Mock).mock.calls).toEqual([
+  expect((core.captureException as jest.Mock).mock.calls).toEqual([
     [error, { mechanism: { type: 'onerror', handled: false }, captureContext: { level: 'fatal' } }],
     ['plain'],
   ]);
@@ -87,8 +99,8 @@ test('a fatal error goes to the SDK unhandled, at the fatal level; others as the
 
 test('the scope sets the user id and the tags', async () => {
   await crashReporter.configureScope({ userId: '6517', tags: { appVersion: '1.0' } });
-  expect(Sentry.setUser).toHaveBeenCalledWith({ id: '6517' });
-  expect(Sentry.setTags).toHaveBeenCalledWith({ appVersion: '1.0' });
+  expect(core.setUser).toHaveBeenCalledWith({ id: '6517' });
+  expect(core.setTags).toHaveBeenCalledWith({ appVersion: '1.0' });
 });
 
 describe('global handlers', () => {
@@ -133,4 +145,13 @@ describe('global handlers', () => {
     tracker.onUnhandled(3, 'lost reply');
     expect(report).toHaveBeenCalledWith('lost reply', false);
   });
+});
+
+test('the root is wrapped in the touch breadcrumbs boundary alone, its props passed on', async () => {
+  const Root = ({ name }: { name: string }) => createElement(Text, null, `root ${name}`);
+  const Wrapped = crashReporter.wrapRoot(Root as React.ComponentType) as React.ComponentType<{
+    name: string;
+  }>;
+  await render(createElement(Wrapped, { name: 'app' }));
+  expect(screen.getByTestId('touch-boundary')).toContainElement(screen.getByText('root app'));
 });

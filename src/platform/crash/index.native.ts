@@ -1,8 +1,13 @@
-import * as Sentry from '@sentry/react-native';
+import { captureException, setTags, setUser } from '@sentry/core';
+import { reactNativeErrorHandlersIntegration } from '@sentry/react-native/dist/js/integrations/reactnativeerrorhandlers';
+import { init } from '@sentry/react-native/dist/js/sdk';
+import { TouchEventBoundary } from '@sentry/react-native/dist/js/touchevents';
+import { reactNavigationIntegration } from '@sentry/react-native/dist/js/tracing/reactnavigation';
+import { createElement } from 'react';
 
 import type { CrashReporter } from './types';
 
-const navigationIntegration = Sentry.reactNavigationIntegration();
+const navigationIntegration = reactNavigationIntegration();
 
 interface PromiseRejectionTracker {
   enablePromiseRejectionTracker?(options: {
@@ -23,12 +28,12 @@ const isCrash = (event: SdkEvent): boolean =>
 
 export const crashReporter: CrashReporter = {
   async init(options) {
-    Sentry.init({
+    init({
       integrations: [
         navigationIntegration,
         // The app installs its own global handlers; the SDK's would hand a fatal on to React
         // Native's default handler, which ends a release build.
-        Sentry.reactNativeErrorHandlersIntegration({ onerror: false, onunhandledrejection: false }),
+        reactNativeErrorHandlersIntegration({ onerror: false, onunhandledrejection: false }),
       ],
       dsn: options.dsn,
       release: options.release,
@@ -41,17 +46,17 @@ export const crashReporter: CrashReporter = {
     });
   },
   async configureScope(scope) {
-    Sentry.setUser({ id: scope.userId });
-    Sentry.setTags(scope.tags);
+    setUser({ id: scope.userId });
+    setTags(scope.tags);
   },
   async captureException(error, options) {
     if (options?.fatal) {
-      Sentry.captureException(error, {
+      captureException(error, {
         mechanism: { type: 'onerror', handled: false },
         captureContext: { level: 'fatal' },
       });
     } else {
-      Sentry.captureException(error);
+      captureException(error);
     }
   },
   installGlobalHandlers(handler) {
@@ -73,5 +78,10 @@ export const crashReporter: CrashReporter = {
   registerNavigation(container) {
     navigationIntegration.registerNavigationContainer(container);
   },
-  wrapRoot: (component) => Sentry.wrap(component),
+  // Only the touch breadcrumbs: the SDK's own wrap adds its feedback widget and a tracing
+  // profiler, which the app never turns on and a production bundle would still carry.
+  wrapRoot: (component) =>
+    function CrashReportedRoot(props: object) {
+      return createElement(TouchEventBoundary, null, createElement(component, props));
+    },
 };

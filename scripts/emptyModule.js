@@ -1,0 +1,2 @@
+// Stands in for a package that a build must not carry.
+module.exports = {};
