@@ -11,13 +11,13 @@ import type { Size } from '../../../scaffold/size';
 import { useWheelZoom } from '../../../scaffold/useWheelZoom';
 import {
   coverScale,
-  panBy,
   type Point,
   UNZOOMED,
   withinEdges,
   zoomAbout,
   type ZoomTransform,
 } from '../../../scaffold/zoomGeometry';
+import { zoomedPan } from '../../../scaffold/zoomedPan';
 import { pictureHeroTag } from '../pictureHeroTag';
 import {
   nextScaleState,
@@ -148,21 +148,13 @@ export function ZoomablePicture({
         scheduleOnRN(report, scaleStateOf(settled, cover));
       });
 
-    // Steps, not totals: the picture moves on from where it is, also after a pinch.
-    const pan = Gesture.Pan()
-      .withTestId(`viewer-pan-${index}`)
-      .enabled(zoomed)
-      .averageTouches(true)
-      .onStart(() => {
-        lastDrag.value = { x: 0, y: 0 };
-      })
-      .onUpdate((event) => {
-        const dx = event.translationX - lastDrag.value.x;
-        const dy = event.translationY - lastDrag.value.y;
-        lastDrag.value = { x: event.translationX, y: event.translationY };
-        if (pinching.value) return; // the pinch follows the fingers itself
-        transform.value = panBy(transform.value, dx, dy, natural, size);
-      });
+    const pan = zoomedPan(
+      `viewer-pan-${index}`,
+      zoomed,
+      { transform, lastDrag, pinching },
+      natural,
+      size,
+    );
 
     const doubleTap = Gesture.Tap()
       .withTestId(`viewer-double-tap-${index}`)

@@ -24,7 +24,8 @@ import {
 import type { Size } from '../../../scaffold/size';
 import { useMouseDragPaging } from '../../../scaffold/useMouseDragPaging';
 import { useWheelZoom } from '../../../scaffold/useWheelZoom';
-import { panBy, UNZOOMED, zoomAbout, type ZoomTransform } from '../../../scaffold/zoomGeometry';
+import { UNZOOMED, zoomAbout, type ZoomTransform } from '../../../scaffold/zoomGeometry';
+import { zoomedPan } from '../../../scaffold/zoomedPan';
 import { productHeroTag } from './productHeroTag';
 import { restingTransform, zoomBounds } from './viewerZoom';
 
@@ -199,21 +200,13 @@ function ZoomablePage({
         transform.value = withTiming(restingTransform(transform.value, natural, page));
         scheduleOnRN(report, scale > 1);
       });
-    // Steps, not totals: the picture moves on from where it is, also after a pinch.
-    const pan = Gesture.Pan()
-      .withTestId(`product-viewer-pan-${index}`)
-      .enabled(zoomed)
-      .averageTouches(true)
-      .onStart(() => {
-        lastDrag.value = { x: 0, y: 0 };
-      })
-      .onUpdate((event) => {
-        const dx = event.translationX - lastDrag.value.x;
-        const dy = event.translationY - lastDrag.value.y;
-        lastDrag.value = { x: event.translationX, y: event.translationY };
-        if (pinching.value) return; // the pinch follows the fingers itself
-        transform.value = panBy(transform.value, dx, dy, natural, page);
-      });
+    const pan = zoomedPan(
+      `product-viewer-pan-${index}`,
+      zoomed,
+      { transform, lastDrag, pinching },
+      natural,
+      page,
+    );
     const tap = Gesture.Tap()
       .withTestId(`product-viewer-tap-${index}`)
       .maxDistance(TAP_SLOP)
