@@ -6,9 +6,10 @@ const path = require('node:path');
 const { after, before, test } = require('node:test');
 
 const ROOT = path.join(__dirname, '..');
-const PORT = Number(process.env.E2E_STORE_PORT ?? 47611);
 const PRODUCT_ID = 'gid://shopify/Product/2001';
-const GRAPHQL = `http://127.0.0.1:${PORT}/api/2022-01/graphql.json`;
+// The shop's port is the one the system gives its server; the build is made for it.
+let PORT;
+let GRAPHQL;
 
 // The harness reads the export's folder when it is loaded, so the build goes to a folder of
 // this test's own.
@@ -32,7 +33,7 @@ function startStorefront() {
   // Node itself (with tsx's loader), so that killing the child stops the server.
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(__dirname, 'storeServer.ts'), String(PORT)],
+    ['--import', 'tsx', path.join(__dirname, 'storeServer.ts'), '0'],
     {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'inherit'],
@@ -41,7 +42,11 @@ function startStorefront() {
   return new Promise((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`store server exited with ${code}`)));
     child.stdout.on('data', (chunk) => {
-      if (String(chunk).startsWith('ready')) resolve(child);
+      const ready = /^ready (\d+)/.exec(String(chunk));
+      if (!ready) return;
+      PORT = Number(ready[1]);
+      GRAPHQL = `http://127.0.0.1:${PORT}/api/2022-01/graphql.json`;
+      resolve(child);
     });
   });
 }
