@@ -1,11 +1,14 @@
-import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { App, createRootLauncher } from './src/app/App';
 import { main } from './src/app/main';
+import { startRootView } from './src/app/rootView';
 import { crashReporter } from './src/platform/crash';
 
 const launcher = createRootLauncher();
 
-registerRootComponent(crashReporter.wrapRoot(() => createElement(App, { launcher })));
-main(launcher.launch);
+const showRootView = startRootView(
+  crashReporter.wrapRoot(() => createElement(App, { launcher })),
+  launcher,
+);
+if (showRootView) main(showRootView);

@@ -5,7 +5,11 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/model';
 import { GestureHandlerRootView } from './GestureRoot';
@@ -21,6 +25,16 @@ import { reportZoneError } from '../services/crashReporting';
 import { PlaybackStatusController } from '../services/playbackStatus';
 import { RouteOrientationObserver } from '../navigation/RouteOrientationObserver';
 import { webLinking } from './webLinking';
+
+/**
+ * Without metrics the provider draws nothing until it has measured the screen. The web knows the
+ * insets only once the page is laid out: start from none, so the first screen draws at once (and
+ * a pre-rendered page matches it), and take the measured ones when they come.
+ */
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 type NavigatorKey = NavigationContainerRefWithCurrent<ParamListBase>;
 
@@ -99,7 +113,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
   );
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <AppConfigContext.Provider value={config}>
           <MaterialApp navigatorKey={state.navigatorKey} table={table} linking={linking} />
         </AppConfigContext.Provider>

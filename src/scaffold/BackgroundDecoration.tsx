@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { AssetImage } from '../config/model';
+import { CoverImage } from './CoverImage';
 
 /**
  * A box painted with `color` and, when given, `image` scaled to cover it, centred, not repeated:
@@ -12,24 +12,19 @@ export function BackgroundDecoration({
   image,
   color,
   style,
+  timingName,
   children,
 }: {
   image?: AssetImage;
+  /** Names the picture for the browser's paint timing. */
+  timingName?: string;
   color?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
   return (
     <View style={[style, color !== undefined && { backgroundColor: color }]}>
-      {image ? (
-        <Image
-          source={image.source}
-          contentFit="cover"
-          contentPosition="center"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-        />
-      ) : null}
+      {image ? <CoverImage image={image} timingName={timingName} /> : null}
       {children}
     </View>
   );

@@ -130,9 +130,11 @@ interface DashboardViewState {
 
 function useDashboardViewState(): DashboardViewState {
   const searchBar = useSearchBarController();
+  const isShown = () => searchBar.isShown;
   const searchBarShown = useSyncExternalStore(
     (onChange) => searchBar.subscribe(onChange),
-    () => searchBar.isShown,
+    isShown,
+    isShown,
   );
   const [animation] = useState(() => new Animated.Value(headerHeights.hidden));
   const [headerHeight, setHeaderHeight] = useState<number>(headerHeights.hidden);

@@ -39,10 +39,8 @@ export function useSearchBarController(): SearchBarController {
 }
 
 export function useSearchBarState(controller: SearchBarController): SearchBarState {
-  return useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.state,
-  );
+  const state = () => controller.state;
+  return useSyncExternalStore((onChange) => controller.subscribe(onChange), state, state);
 }
 
 // A browser rings a focused field with its own outline; the underline above marks the focus.

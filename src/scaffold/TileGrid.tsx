@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tileBox, type TileSize } from './tileSize';
 
@@ -31,20 +31,13 @@ export function TileGrid<T extends GridTile>({
     tiles: [...tiles],
     tileSizes: tiles.map((tile) => tile.size),
   }));
-  // Full screen width until the first layout tells the real one.
-  const window = useWindowDimensions();
-  const [measured, setWidth] = useState<number | null>(null);
-  const width = measured ?? window.width;
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <View style={styles.grid} onLayout={onLayout}>
-      {width > 0
-        ? kept.map((tile, index) => (
-            <View key={tile.key} style={tileBox(tileSizes[index], columns, width)}>
-              {renderTile(tile, index)}
-            </View>
-          ))
-        : null}
+    <View style={styles.grid}>
+      {kept.map((tile, index) => (
+        <View key={tile.key} style={tileBox(tileSizes[index], columns)}>
+          {renderTile(tile, index)}
+        </View>
+      ))}
     </View>
   );
 }

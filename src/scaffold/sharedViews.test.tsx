@@ -77,27 +77,34 @@ describe('RetryErrorView', () => {
   });
 });
 
+const columns = (name: string) => (name.startsWith('no columns') ? 0 : 2);
+
 describe('TileGrid', () => {
   test.each([
     [
       '2x2 cells: a full-width square',
       { crossAxisCells: 2, mainAxisCells: 2 },
-      { width: 400, height: 400 },
+      { width: '100%', aspectRatio: 1 },
     ],
     [
       'span limited to the columns',
       { crossAxisCells: 5, mainAxisCells: 1 },
-      { width: 400, height: 200 },
+      { width: '100%', aspectRatio: 2 },
     ],
-    ['negative span is empty', { crossAxisCells: -1, mainAxisCells: 1 }, { width: 0, height: 200 }],
+    [
+      'negative span is empty',
+      { crossAxisCells: -1, mainAxisCells: 1 },
+      { width: '0%', height: 0 },
+    ],
     [
       'extent wins over cells',
       { crossAxisCells: 1, mainAxisCells: 3, mainAxisExtent: 90 },
-      { width: 200, height: 90 },
+      { width: '50%', height: 90 },
     ],
-    ['neither: sized by content', { crossAxisCells: 1 }, { width: 200 }],
+    ['neither: sized by content', { crossAxisCells: 1 }, { width: '50%' }],
+    ['no columns: nothing', { crossAxisCells: 1, mainAxisCells: 1 }, { width: '0%', height: 0 }],
   ])('%s', (_name, size, box) => {
-    expect(tileBox(size, 2, 400)).toEqual(box);
+    expect(tileBox(size, columns(_name))).toEqual(box);
   });
 
   test('keeps the tiles it started with', async () => {
@@ -110,12 +117,9 @@ describe('TileGrid', () => {
       <TileGrid tiles={tiles} columns={2} renderTile={renderTile} />,
     );
     expect(screen.getAllByText(/^t\d+$/)).toHaveLength(21);
-    const grid = screen.getByText('t0').parent!.parent!;
-    await fireEvent(grid, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 0 } },
-    });
+    // Laid out before any measurement: a share of the grid, square.
     const tile = StyleSheet.flatten(screen.getByText('t0').parent!.props.style);
-    expect(tile).toMatchObject({ width: 400, height: 400 });
+    expect(tile).toMatchObject({ width: '100%', aspectRatio: 1 });
     await rerender(<TileGrid tiles={tiles.slice(0, 1)} columns={2} renderTile={renderTile} />);
     expect(screen.getAllByText(/^t\d+$/)).toHaveLength(21);
   });

@@ -63,10 +63,8 @@ export function useSearchController(): SearchController {
 
 export function useSearchState(): SearchState {
   const controller = useSearchController();
-  return useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.state,
-  );
+  const state = () => controller.state;
+  return useSyncExternalStore((onChange) => controller.subscribe(onChange), state, state);
 }
 
 /** The app bars' query callback: runs the query on the controller of `controller`'s screen. */

@@ -42,7 +42,7 @@ export function DashboardTileCard({
       accessibilityLabel={accessibilityLabel ?? title}
       style={[styles.card, shape, { margin }]}
     >
-      <BackgroundDecoration image={image} style={styles.fill}>
+      <BackgroundDecoration image={image} style={styles.fill} timingName="dashboard-tile">
         <View style={styles.caption}>
           <Text
             style={[

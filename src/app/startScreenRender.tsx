@@ -1,0 +1,43 @@
+import { ServerContainer } from '@react-navigation/native';
+import { getServerResources } from 'expo-font/build/server';
+import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
+
+/** The start screen as HTML, with the style sheet and font faces it draws with. */
+export interface StartScreenRender {
+  readonly html: string;
+  /** The elements that go into the page's head: style sheet, font faces, font preloads. */
+  readonly head: string;
+  /** The path the HTML is for. */
+  readonly path: string;
+}
+
+const serverWindowSize = 8192;
+
+export type RenderToString = (element: ReactElement) => string;
+
+/** Where the pre-rendered page is served: the start route. */
+export const startScreenPath = '/';
+
+/**
+ * Renders the root at the start route. Runs in the export's pre-render step, in Node; the
+ * renderer comes from there, as the app's own bundle holds no server renderer.
+ */
+export function renderStartScreen(
+  application: { element: ReactElement; getStyleElement: () => ReactElement },
+  renderToString: RenderToString,
+): StartScreenRender {
+  // A server has no window. What is laid out by the window's size is off screen until shown (the
+  // search panel), so the widest window keeps it there at any width; the page's own tiles are
+  // sized by the browser.
+  const window = { width: serverWindowSize, height: serverWindowSize, scale: 1, fontScale: 1 };
+  (Dimensions as unknown as { set(dimensions: object): void }).set({ window, screen: window });
+  const html = renderToString(
+    <ServerContainer location={{ pathname: startScreenPath, search: '' }}>
+      {application.element}
+    </ServerContainer>,
+  );
+  // Read after the render: the style sheet holds the rules it used, the fonts what it loaded.
+  const styles = renderToString(application.getStyleElement());
+  return { html, head: [styles, ...getServerResources()].join(''), path: startScreenPath };
+}
