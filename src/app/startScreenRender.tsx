@@ -14,6 +14,20 @@ export interface StartScreenRender {
 
 const serverWindowSize = 8192;
 
+/**
+ * The font faces and preloads of the fonts loaded while rendering, each once (the app asks for
+ * some both ahead of its first screen and as it draws).
+ */
+function fontResources(): string {
+  const once = (lines: string[]) => [...new Set(lines)];
+  return once(getServerResources())
+    .map((element) => {
+      const style = /^(<style[^>]*>)([\s\S]*)(<\/style>)$/.exec(element);
+      return style ? style[1] + once(style[2].split('\n')).join('\n') + style[3] : element;
+    })
+    .join('');
+}
+
 export type RenderToString = (element: ReactElement) => string;
 
 /** Where the pre-rendered page is served: the start route. */
@@ -39,5 +53,5 @@ export function renderStartScreen(
   );
   // Read after the render: the style sheet holds the rules it used, the fonts what it loaded.
   const styles = renderToString(application.getStyleElement());
-  return { html, head: [styles, ...getServerResources()].join(''), path: startScreenPath };
+  return { html, head: styles + fontResources(), path: startScreenPath };
 }
