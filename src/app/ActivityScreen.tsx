@@ -7,6 +7,7 @@ import { DashboardScreen } from '../activities/dashboard/DashboardScreen';
 import type { ActivityConfig } from '../config/model';
 import type { RouteEntry } from '../navigation/routeTable';
 import { LazyGalleryPage, preloadDeferredPages } from './pageRoutes';
+import { whenIdle } from './whenIdle';
 
 type RoutedKind = RouteEntry['kind'];
 
@@ -37,8 +38,7 @@ export function ActivityScreen({ entry }: { entry: RouteEntry }) {
   useEffect(() => {
     if (!isDashboard) return;
     // Once the dashboard is drawn and the page is idle, so a tile opens its gallery at once.
-    const handle = setTimeout(preloadDeferredPages, 300);
-    return () => clearTimeout(handle);
+    return whenIdle(preloadDeferredPages);
   }, [isDashboard]);
   if (entry.activity.kind !== entry.kind) {
     // A route listed for two kinds of activity: show the inconsistency rather than crash.

@@ -1,10 +1,56 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each require runs when its piece is asked for */
 /**
  * What the dashboard does not draw and that shares the gesture and animation libraries: the
- * gallery with its viewer and picture flights, and the store's pages. They load as one piece: on
- * the web, code that two separately loaded pieces share is loaded up front.
+ * gallery with its viewer and picture flights, and the store's pages. They load as one chunk (on
+ * the web, code that two separately loaded chunks share is loaded up front), but the chunk runs
+ * nothing as it arrives: each group's modules run when the group is asked for, a piece at a time,
+ * so no piece holds the page for long.
  */
-export { GalleryPage } from '../activities/gallery/GalleryPage';
-export { PictureViewerScreen } from '../activities/gallery/PictureViewerScreen';
-export { HeroFlightOverlay } from '../scaffold/heroFlight';
-export { FullScreenImageViewerScreen } from '../activities/store/page/FullScreenImageViewerScreen';
-export { ProductPageScreen } from '../activities/store/page/ProductPageScreen';
+
+type GalleryPagesModule = {
+  readonly GalleryPage: typeof import('../activities/gallery/GalleryPage').GalleryPage;
+  readonly PictureViewerScreen: typeof import('../activities/gallery/PictureViewerScreen').PictureViewerScreen;
+  readonly HeroFlightOverlay: typeof import('../scaffold/heroFlight').HeroFlightOverlay;
+};
+
+type StorePagesModule = {
+  readonly FullScreenImageViewerScreen: typeof import('../activities/store/page/FullScreenImageViewerScreen').FullScreenImageViewerScreen;
+  readonly ProductPageScreen: typeof import('../activities/store/page/ProductPageScreen').ProductPageScreen;
+};
+
+/** A group of pages: the pieces to run one by one, then the pages themselves. */
+export interface DeferredGroup<M> {
+  readonly pieces: readonly (() => unknown)[];
+  readonly pages: () => M;
+}
+
+// The libraries first, each on its own, then the screens over them.
+export const galleryPages: DeferredGroup<GalleryPagesModule> = {
+  pieces: [
+    () => require('react-native-worklets'),
+    () => require('react-native-reanimated'),
+    () => require('react-native-gesture-handler'),
+    () => require('expo-image'),
+    () => require('../scaffold/heroFlight'),
+    () => require('../activities/gallery/PictureViewerScreen'),
+    () => require('../activities/gallery/GalleryPage'),
+  ],
+  pages: () => ({
+    GalleryPage: require('../activities/gallery/GalleryPage').GalleryPage,
+    PictureViewerScreen: require('../activities/gallery/PictureViewerScreen').PictureViewerScreen,
+    HeroFlightOverlay: require('../scaffold/heroFlight').HeroFlightOverlay,
+  }),
+};
+
+export const storePages: DeferredGroup<StorePagesModule> = {
+  pieces: [
+    ...galleryPages.pieces.slice(0, 4),
+    () => require('../activities/store/page/FullScreenImageViewerScreen'),
+    () => require('../activities/store/page/ProductPageScreen'),
+  ],
+  pages: () => ({
+    FullScreenImageViewerScreen: require('../activities/store/page/FullScreenImageViewerScreen')
+      .FullScreenImageViewerScreen,
+    ProductPageScreen: require('../activities/store/page/ProductPageScreen').ProductPageScreen,
+  }),
+};

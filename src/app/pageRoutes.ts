@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import type { PhotoGalleryConfig } from '../config/model';
 
@@ -9,6 +10,7 @@ import {
 } from '../activities/store/page/imageViewerRoute';
 import { productPagePath, productPageRoute } from '../activities/store/page/productRoute';
 import { loadLaterFonts } from './appFonts';
+import { inSlices, type NextTask, nextTask } from './inSlices';
 import { lazyModule, lazyScreen, whenLoaded } from './lazyScreen';
 import { paperIconSet } from './MaterialCommunityIconsOnDemand';
 
@@ -25,7 +27,7 @@ export interface PageRoute {
 // bring the gesture and animation libraries, the store its GraphQL client. They draw paper's icons
 // (the viewer's back arrow) and the crop handle's face from their first frame, so those come with
 // them; a face that fails to load only falls back.
-const deferredPages = lazyModule(() =>
+const deferredChunk = lazyModule(() =>
   Promise.all([
     import('./deferredPages'),
     paperIconSet.load(),
@@ -33,21 +35,31 @@ const deferredPages = lazyModule(() =>
   ]).then(([pages]) => pages),
 );
 const storeClient = lazyModule(() => import('../activities/store/storeClient'));
+// On the web the pieces run in tasks of their own, so the page answers taps and draws frames
+// between them; on native they run at start-up, at once.
+const next: NextTask = Platform.OS === 'web' ? nextTask : () => Promise.resolve();
+const galleryPages = lazyModule(() =>
+  deferredChunk
+    .load()
+    .then((chunk) => inSlices(chunk.galleryPages.pieces, chunk.galleryPages.pages, next)),
+);
 /** The store's pages read the store, so they wait for its client too. */
 const storePages = lazyModule(() =>
-  Promise.all([deferredPages.load(), storeClient.load()]).then(([pages]) => pages),
+  Promise.all([deferredChunk.load(), storeClient.load()]).then(([chunk]) =>
+    inSlices(chunk.storePages.pieces, chunk.storePages.pages, next),
+  ),
 );
 
-/** Fetches the gallery and the viewer ahead of the first tap on a tile. */
-export const preloadDeferredPages = (): void => void deferredPages.load().catch(() => undefined);
+/** Fetches and runs the gallery and the viewer ahead of the first tap on a tile. */
+export const preloadDeferredPages = (): void => void galleryPages.load().catch(() => undefined);
 
 export const LazyGalleryPage: ComponentType<{ activity: PhotoGalleryConfig }> = lazyScreen(
-  deferredPages,
+  galleryPages,
   (m) => m.GalleryPage,
 );
 
 /** Flights start only from the gallery, so the overlay can wait for the gallery's code. */
-export const DeferredHeroFlightOverlay = whenLoaded(deferredPages, (m) => m.HeroFlightOverlay);
+export const DeferredHeroFlightOverlay = whenLoaded(galleryPages, (m) => m.HeroFlightOverlay);
 
 /** The store's client; it loads with the store's pages, its only readers. */
 export function loadedStoreClient() {
@@ -60,7 +72,7 @@ export const pageRoutes: readonly PageRoute[] = [
   {
     name: pictureViewerRoute,
     path: pictureViewerPath,
-    component: lazyScreen(deferredPages, (m) => m.PictureViewerScreen),
+    component: lazyScreen(galleryPages, (m) => m.PictureViewerScreen),
   },
   {
     name: productPageRoute,
