@@ -1,14 +1,18 @@
 #!/usr/bin/env node
 /**
- * Web figures, all from one run on this machine:
+ * Web figures, all from one run on this machine, each at 1x and 4x CPU (the DevTools protocol's
+ * CPU throttling, 4x standing for a mid-range phone), each beside its goal:
  * - initial JS (the scripts index.html loads) of the app's export against a bare hello-world
  *   exported from the same node_modules;
- * - median time from navigation to the first dashboard tile, drawn with its caption font, against
- *   the hello-world's text, in headless Chromium;
- * - frame intervals (requestAnimationFrame) and long tasks while the picture grid scrolls end to
- *   end and the viewer pager swipes 20 pages, over 2,000 pictures.
+ * - the first dashboard tile's picture painted (Element Timing) against the hello-world's first
+ *   contentful paint, cold loads in fresh contexts, app and hello-world interleaved; the page's
+ *   own clocks time them and nothing polls the page during a load: its entries are read once,
+ *   after it, along with the longest main-thread task in the 2 s after the tile painted;
+ * - frame intervals (requestAnimationFrame) and long tasks while the picture grid (2,000
+ *   distinct pictures, and the shipped ones repeated) scrolls end to end and the viewer pager
+ *   swipes 20 pages.
  * The hello-world and the frame page are built as projects of their own under .tmp/bench, so
- * neither ever enters the app's export. Figures are printed, never checked.
+ * neither ever enters the app's export. Medians and spreads (min-max) are printed, never checked.
  *
  *   node bench/web.js [--loads N] [--frames-only | --first-tile]
  */
@@ -18,17 +22,30 @@ const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
+const { prerender } = require('../scripts/prerender');
 const { serve } = require('../scripts/serve-web');
 
 const ROOT = path.join(__dirname, '..');
 const WORK = path.join(ROOT, '.tmp', 'bench');
-const LOADS = Number(process.argv[process.argv.indexOf('--loads') + 1]) || 7;
+const LOADS = Math.max(9, Number(process.argv[process.argv.indexOf('--loads') + 1]) || 9);
 // Only the frame figures: skips the app and hello-world exports and their page loads.
 const FRAMES_ONLY = process.argv.includes('--frames-only');
 // Only the export sizes and the first-tile times: skips the frame page.
 const FIRST_TILE_ONLY = process.argv.includes('--first-tile');
 const VIEWPORT = { width: 412, height: 840 };
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CPU_RATES = [1, 4];
+/** How long after the first tile paints its long tasks are counted. */
+const AFTER_TILE_MS = 2000;
+
+/** The goals each figure is printed beside. */
+const GOALS = {
+  tileRatio: '<= 1.2x',
+  longTask: '<= 100 ms',
+  initialJs: '<= 2.5x',
+  gridP95: { 1: '<= 16.7 ms', 4: '<= 33 ms' },
+  gridLongTasks: { 1: 'none', 4: 'none over 100 ms' },
+};
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -39,6 +56,12 @@ function median(values) {
 function percentile(values, p) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.max(0, Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1))];
+}
+
+/** Median and spread of `values`, in whole units. */
+function spread(values, unit = 'ms') {
+  const r = (v) => Math.round(v);
+  return `${r(median(values))} ${unit} (${r(Math.min(...values))}-${r(Math.max(...values))}, n=${values.length})`;
 }
 
 function print(title, figures) {
@@ -73,6 +96,12 @@ function benchProject(name, entry) {
   );
   write('index.js', entry);
   return dir;
+}
+
+function timed(work) {
+  const started = Date.now();
+  work();
+  return Date.now() - started;
 }
 
 function exportWeb(projectRoot, outDir) {
@@ -132,47 +161,78 @@ async function newPage(browser, baseUrl) {
   return { context, page: await context.newPage() };
 }
 
+async function throttle(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
 /**
- * Milliseconds from navigation start until `ready` (a predicate run in the page) first holds,
- * checked on every mutation, font load and animation frame.
+ * Records, without ever running during the load, what the page's own clocks say: long tasks
+ * (observed from the start); paints and element timings are buffered by the browser.
  */
-async function timeToReady(browser, baseUrl, ready) {
+function recordLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask' });
+}
+
+/** Read once, after the load: the first tile picture's paint and the long tasks. */
+function readAppLoad() {
+  return new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      observer.disconnect();
+      const first = document.querySelector('img[elementtiming="dashboard-tile"]');
+      const entry = list.getEntries().find((e) => e.element === first) ?? list.getEntries()[0];
+      resolve({
+        tile: entry ? entry.renderTime || entry.loadTime : null,
+        now: performance.now(),
+        longTasks: window.__longTasks,
+      });
+    }).observe({ type: 'element', buffered: true });
+  });
+}
+
+function readHelloLoad() {
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  return { fcp: paint ? paint.startTime : null, now: performance.now() };
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One cold load of the app at `rate`: its first tile's paint and the longest task after it. */
+async function appLoad(browser, baseUrl, rate) {
   const { context, page } = await newPage(browser, baseUrl);
-  await page.addInitScript((source) => {
-    const test = new Function(`return (${source})();`);
-    const check = () => {
-      if (window.__readyAt === undefined && test()) window.__readyAt = performance.now();
-    };
-    new MutationObserver(check).observe(document, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-    document.fonts.addEventListener('loadingdone', check);
-    const frame = () => {
-      check();
-      if (window.__readyAt === undefined) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  }, ready.toString());
+  await throttle(context, page, rate);
+  await page.addInitScript(recordLongTasks);
   await page.goto(`${baseUrl}/`);
-  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000 });
-  const ms = await page.evaluate(() => window.__readyAt);
+  // Waits from here, not in the page: the tile's 2 s are over once the page's clock says so.
+  await sleep(AFTER_TILE_MS);
+  let result = await page.evaluate(readAppLoad);
+  if (result.tile === null) throw new Error('The first tile never painted');
+  if (result.now < result.tile + AFTER_TILE_MS) {
+    await sleep(result.tile + AFTER_TILE_MS - result.now + 100);
+    result = await page.evaluate(readAppLoad);
+  }
   await context.close();
-  return ms;
-}
-
-/** The first dashboard tile is in the page and its caption font has loaded. */
-function tileReady() {
-  const tile = document.querySelector('[role="button"][aria-label$=", 1"]');
-  if (!tile || !tile.textContent) return false;
-  return [...document.fonts].some(
-    (face) => face.family.replace(/"/g, '') === 'Lato' && face.status === 'loaded',
+  const after = result.longTasks.filter(
+    (task) => task.start + task.duration > result.tile && task.start < result.tile + AFTER_TILE_MS,
   );
+  return { tile: result.tile, longest: Math.max(0, ...after.map((task) => task.duration)) };
 }
 
-function helloReady() {
-  return document.body.innerText.includes('Hello, world');
+async function helloLoad(browser, baseUrl, rate) {
+  const { context, page } = await newPage(browser, baseUrl);
+  await throttle(context, page, rate);
+  await page.goto(`${baseUrl}/`);
+  await sleep(500 * rate);
+  const { fcp } = await page.evaluate(readHelloLoad);
+  await context.close();
+  if (fcp === null) throw new Error('The hello-world never painted');
+  return fcp;
 }
 
 /** Starts recording frame intervals and long tasks in the page. */
@@ -216,8 +276,9 @@ function frameFigures(label, { frames, longTasks }, extra) {
 
 const nextFrame = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
 
-async function gridScroll(browser, baseUrl, distinct) {
+async function gridScroll(browser, baseUrl, distinct, rate) {
   const { context, page } = await newPage(browser, baseUrl);
+  await throttle(context, page, rate);
   await page.goto(`${baseUrl}/?view=grid${distinct ? '&distinct' : ''}`);
   await page.getByTestId('picture-0').waitFor();
   const grid = page.getByTestId('picture-grid');
@@ -238,16 +299,20 @@ async function gridScroll(browser, baseUrl, distinct) {
   const lastCell = await page.getByTestId('picture-1999').count();
   const recorded = await stopRecording(page);
   await context.close();
-  const pictures = distinct ? '2000 different pictures' : 'the shipped pictures repeated to 2000';
-  frameFigures(`Picture grid, ${pictures}, scrolled end to end (Chromium)`, recorded, {
+  const pictures = distinct ? '2000 distinct pictures' : 'the shipped pictures repeated to 2000';
+  frameFigures(`Picture grid, ${pictures}, scrolled end to end, ${rate}x CPU`, recorded, {
+    ...(distinct
+      ? { 'goal p95': GOALS.gridP95[rate], 'goal long tasks': GOALS.gridLongTasks[rate] }
+      : {}),
     'scrolled px': last,
     'last picture reached': lastCell === 1 ? 'yes' : 'no',
     seconds,
   });
 }
 
-async function pagerSwipes(browser, baseUrl) {
+async function pagerSwipes(browser, baseUrl, rate) {
   const { context, page } = await newPage(browser, baseUrl);
+  await throttle(context, page, rate);
   await page.goto(`${baseUrl}/?view=pager`);
   await page.getByTestId('viewer-page-0').waitFor();
   const pager = page.getByTestId('viewer-pager');
@@ -277,7 +342,7 @@ async function pagerSwipes(browser, baseUrl) {
   const scrolled = await pager.evaluate((el) => el.scrollLeft);
   const recorded = await stopRecording(page);
   await context.close();
-  frameFigures('Viewer pager, 2000 pictures, 20 swipes (Chromium)', recorded, {
+  frameFigures(`Viewer pager, 2000 pictures, 20 swipes, ${rate}x CPU`, recorded, {
     'pages moved': Math.round(scrolled / box.width),
   });
 }
@@ -315,7 +380,7 @@ async function main() {
     return;
   }
   const exportMs = {
-    app: exportWeb(ROOT, appDist),
+    app: exportWeb(ROOT, appDist) + timed(() => prerender(appDist)),
     hello: exportWeb(hello, helloDist),
     ...(FIRST_TILE_ONLY ? {} : { frames: exportFramesPage(framesDist) }),
   };
@@ -328,31 +393,39 @@ async function main() {
     'app all JS gzipped bytes': app.allGzip,
     'app JS files': app.chunks,
     'hello-world initial gzipped bytes': bare.initialGzip,
-    'initial gzipped ratio': app.initialGzip / bare.initialGzip,
+    'initial gzipped ratio': `${(app.initialGzip / bare.initialGzip).toFixed(2)}x (goal ${GOALS.initialJs})`,
     'export seconds (app, hello, frames)': Object.values(exportMs)
       .map((ms) => (ms / 1000).toFixed(0))
       .join(', '),
   });
 
   await withBrowser(async (browser) => {
-    const times = { app: [], hello: [] };
     await withServer(appDist, (appUrl) =>
       withServer(helloDist, async (helloUrl) => {
-        // Interleaved, so a busy moment of the machine falls on both.
-        for (let i = 0; i < LOADS; i++) {
-          times.app.push(await timeToReady(browser, appUrl, tileReady));
-          times.hello.push(await timeToReady(browser, helloUrl, helloReady));
+        for (const rate of CPU_RATES) {
+          const tiles = [];
+          const longest = [];
+          const hello = [];
+          // Interleaved, so a busy moment of the machine falls on both.
+          for (let i = 0; i < LOADS; i++) {
+            const load = await appLoad(browser, appUrl, rate);
+            tiles.push(load.tile);
+            longest.push(load.longest);
+            hello.push(await helloLoad(browser, helloUrl, rate));
+          }
+          const ratios = tiles.map((tile, i) => tile / hello[i]);
+          print(
+            `Cold loads at ${rate}x CPU, ${VIEWPORT.width}x${VIEWPORT.height}, ${LOADS} of each`,
+            {
+              'first tile picture painted (Element Timing)': spread(tiles),
+              'hello-world first contentful paint': spread(hello),
+              'ratio of medians': `${(median(tiles) / median(hello)).toFixed(2)}x (goal ${GOALS.tileRatio})`,
+              'ratio per load pair': `${median(ratios).toFixed(2)}x (${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)})`,
+              [`longest task in the ${AFTER_TILE_MS / 1000} s after the tile`]: `${spread(longest)} (goal ${GOALS.longTask})`,
+            },
+          );
         }
       }),
-    );
-    print(
-      `First paint of content, median of ${LOADS} cold loads, ${VIEWPORT.width}x${VIEWPORT.height}`,
-      {
-        'first dashboard tile ms': median(times.app),
-        'hello-world text ms': median(times.hello),
-        ratio: median(times.app) / median(times.hello),
-        'tile loads ms': times.app.map((t) => t.toFixed(0)).join(' '),
-      },
     );
     if (!FIRST_TILE_ONLY) await frameBenches(browser, framesDist);
   });
@@ -360,9 +433,11 @@ async function main() {
 
 function frameBenches(browser, framesDist) {
   return withServer(framesDist, async (url) => {
-    await gridScroll(browser, url, false);
-    await gridScroll(browser, url, true);
-    await pagerSwipes(browser, url);
+    for (const rate of CPU_RATES) {
+      await gridScroll(browser, url, true, rate);
+      await gridScroll(browser, url, false, rate);
+      await pagerSwipes(browser, url, rate);
+    }
   });
 }
 

@@ -24,13 +24,19 @@ export interface DeferredGroup<M> {
   readonly pages: () => M;
 }
 
-// The libraries first, each on its own, then the screens over them.
+// The libraries first, each on its own, then the screens over them. (A library's inner modules
+// are not named here: the bundler resolves a package's root and its source files apart, and
+// would bundle both.)
+const libraries = [
+  () => require('react-native-worklets'),
+  () => require('react-native-reanimated'),
+  () => require('react-native-gesture-handler'),
+  () => require('expo-image'),
+];
+
 export const galleryPages: DeferredGroup<GalleryPagesModule> = {
   pieces: [
-    () => require('react-native-worklets'),
-    () => require('react-native-reanimated'),
-    () => require('react-native-gesture-handler'),
-    () => require('expo-image'),
+    ...libraries,
     () => require('../scaffold/heroFlight'),
     () => require('../activities/gallery/PictureViewerScreen'),
     () => require('../activities/gallery/GalleryPage'),
@@ -44,7 +50,7 @@ export const galleryPages: DeferredGroup<GalleryPagesModule> = {
 
 export const storePages: DeferredGroup<StorePagesModule> = {
   pieces: [
-    ...galleryPages.pieces.slice(0, 4),
+    ...libraries,
     () => require('../activities/store/page/FullScreenImageViewerScreen'),
     () => require('../activities/store/page/ProductPageScreen'),
   ],

@@ -89,6 +89,7 @@ export function startRootView(
       </WhenHydrated>
     );
     AppRegistry.registerComponent(rootName, () => HydratedRoot);
-    AppRegistry.runApplication(rootName, { rootTag, hydrate: true });
+    // As a transition the take-over runs in slices too; a tap meanwhile finishes it at once.
+    React.startTransition(() => AppRegistry.runApplication(rootName, { rootTag, hydrate: true }));
   };
 }

@@ -77,34 +77,42 @@ describe('RetryErrorView', () => {
   });
 });
 
-const columns = (name: string) => (name.startsWith('no columns') ? 0 : 2);
-
 describe('TileGrid', () => {
   test.each([
     [
       '2x2 cells: a full-width square',
       { crossAxisCells: 2, mainAxisCells: 2 },
+      2,
       { width: '100%', aspectRatio: 1 },
     ],
     [
       'span limited to the columns',
       { crossAxisCells: 5, mainAxisCells: 1 },
+      2,
       { width: '100%', aspectRatio: 2 },
     ],
     [
       'negative span is empty',
       { crossAxisCells: -1, mainAxisCells: 1 },
+      2,
       { width: '0%', height: 0 },
     ],
     [
       'extent wins over cells',
       { crossAxisCells: 1, mainAxisCells: 3, mainAxisExtent: 90 },
+      2,
       { width: '50%', height: 90 },
     ],
-    ['neither: sized by content', { crossAxisCells: 1 }, { width: '50%' }],
-    ['no columns: nothing', { crossAxisCells: 1, mainAxisCells: 1 }, { width: '0%', height: 0 }],
-  ])('%s', (_name, size, box) => {
-    expect(tileBox(size, columns(_name))).toEqual(box);
+    [
+      'a column of three cells',
+      { crossAxisCells: 1, mainAxisCells: 3 },
+      2,
+      { width: '50%', aspectRatio: 1 / 3 },
+    ],
+    ['neither: sized by content', { crossAxisCells: 1 }, 2, { width: '50%' }],
+    ['no columns: nothing', { crossAxisCells: 1, mainAxisCells: 1 }, 0, { width: '0%', height: 0 }],
+  ])('%s', (_name, size, columns, box) => {
+    expect(tileBox(size, columns)).toEqual(box);
   });
 
   test('keeps the tiles it started with', async () => {
