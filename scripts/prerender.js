@@ -66,12 +66,14 @@ function serverRenderer(context, modules) {
 
 /**
  * Kept in the page ahead of the app's scripts: another path than the pre-rendered one starts
- * from an empty root (the app renders it), and taps on the pre-rendered page are recorded until
- * the app is live, which then plays them.
+ * from an empty root (the app renders it). Taps on the pre-rendered page are recorded until the
+ * app is live, which then plays them; its text fields take no typing until then (what was typed
+ * would be lost).
  */
 const inlineScript = (prerenderedPath) =>
   `<script>(function(){var root=document.getElementById('root');` +
   `if(location.pathname!==${JSON.stringify(prerenderedPath)}){root.removeAttribute('data-prerendered');root.replaceChildren();return;}` +
+  `root.querySelectorAll('input,textarea').forEach(function(field){field.readOnly=true;field.setAttribute('data-until-live','');});` +
   `var taps=[];function record(event){taps.push(event.target);event.stopPropagation();event.preventDefault();}` +
   `document.addEventListener('click',record,true);` +
   `window.__takeEarlyTaps=function(){document.removeEventListener('click',record,true);var taken=taps;taps=[];return taken;};` +

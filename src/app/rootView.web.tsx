@@ -39,7 +39,7 @@ const webRegistry = AppRegistry as typeof AppRegistry & {
   ): { element: ReactElement; getStyleElement: () => ReactElement };
 };
 
-/** Taps made on the pre-rendered page before it was live, played once it is. */
+/** Once live: the text fields take typing, and the taps made before are played. */
 function WhenHydrated({
   taps,
   children,
@@ -48,6 +48,10 @@ function WhenHydrated({
   children: ReactElement;
 }) {
   useEffect(() => {
+    document.querySelectorAll<HTMLInputElement>('[data-until-live]').forEach((field) => {
+      field.readOnly = false;
+      field.removeAttribute('data-until-live');
+    });
     for (const target of taps) {
       if (target instanceof HTMLElement && target.isConnected) target.click();
     }
