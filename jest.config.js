@@ -27,6 +27,8 @@ module.exports = {
       testMatch: [`**/*.server.test.tsx`],
       moduleNameMapper: {
         ...webPreset.moduleNameMapper,
+        // The page's font faces are part of what the server writes.
+        '^(.*)/platform/fonts$': '<rootDir>/src/platform/fonts/index.web.ts',
         ...platformFakes,
       },
       transform: {
