@@ -24,11 +24,17 @@ export interface DeferredGroup<M> {
   readonly pages: () => M;
 }
 
-// The libraries first, each on its own, then the screens over them. (A library's inner modules
-// are not named here: the bundler resolves a package's root and its source files apart, and
-// would bundle both.)
+// The libraries first, the animation library a part at a time, then the screens over them. The
+// parts are the files the package's root reaches on the web (its built modules, not its sources:
+// the bundler would take both).
 const libraries = [
   () => require('react-native-worklets'),
+  () => require('react-native-reanimated/lib/module/core'),
+  () => require('react-native-reanimated/lib/module/animation'),
+  () => require('react-native-reanimated/lib/module/css'),
+  () => require('react-native-reanimated/lib/module/layoutReanimation'),
+  () => require('react-native-reanimated/lib/module/createAnimatedComponent'),
+  () => require('react-native-reanimated/lib/module/hook'),
   () => require('react-native-reanimated'),
   () => require('react-native-gesture-handler'),
   () => require('expo-image'),
