@@ -66,3 +66,10 @@ export const storePages: DeferredGroup<StorePagesModule> = {
     ProductPageScreen: require('../activities/store/page/ProductPageScreen').ProductPageScreen,
   }),
 };
+
+/**
+ * The store's GraphQL client. In this chunk rather than one of its own: the store's pages share
+ * modules with it, and what two chunks share is loaded up front.
+ */
+export const storeClient = (): typeof import('../activities/store/storeClient') =>
+  require('../activities/store/storeClient');

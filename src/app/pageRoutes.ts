@@ -34,7 +34,7 @@ const deferredChunk = lazyModule(() =>
     loadLaterFonts().catch(() => undefined),
   ]).then(([pages]) => pages),
 );
-const storeClient = lazyModule(() => import('../activities/store/storeClient'));
+const storeClient = lazyModule(() => deferredChunk.load().then((chunk) => chunk.storeClient()));
 // On the web the pieces run in tasks of their own, so the page answers taps and draws frames
 // between them; on native they run at start-up, at once.
 const next: NextTask = Platform.OS === 'web' ? nextTask : () => Promise.resolve();
