@@ -34,7 +34,7 @@ export function TileGrid<T extends GridTile>({
   return (
     <View style={styles.grid}>
       {kept.map((tile, index) => (
-        <View key={tile.key} style={tileBox(tileSizes[index], columns)}>
+        <View key={tile.key} testID={`tile-${tile.key}`} style={tileBox(tileSizes[index], columns)}>
           {renderTile(tile, index)}
         </View>
       ))}

@@ -126,7 +126,8 @@ describe('TileGrid', () => {
     );
     expect(screen.getAllByText(/^t\d+$/)).toHaveLength(21);
     // Laid out before any measurement: a share of the grid, square.
-    const tile = StyleSheet.flatten(screen.getByText('t0').parent!.props.style);
+    expect(screen.getByTestId('tile-t0')).toContainElement(screen.getByText('t0'));
+    const tile = StyleSheet.flatten(screen.getByTestId('tile-t0').props.style);
     expect(tile).toMatchObject({ width: '100%', aspectRatio: 1 });
     await rerender(<TileGrid tiles={tiles.slice(0, 1)} columns={2} renderTile={renderTile} />);
     expect(screen.getAllByText(/^t\d+$/)).toHaveLength(21);
