@@ -41,9 +41,9 @@ export function renderStartScreen(
   application: { element: ReactElement; getStyleElement: () => ReactElement },
   renderToString: RenderToString,
 ): StartScreenRender {
-  // A server has no window. What is laid out by the window's size is off screen until shown (the
-  // search panel), so the widest window keeps it there at any width; the page's own tiles are
-  // sized by the browser.
+  // A server has no window, so it is given one. Nothing the start screen draws is laid out by it
+  // (tiles are shares of the grid, the hidden search panel a share of its own width), so the
+  // browser's layout matches at any width.
   const window = { width: serverWindowSize, height: serverWindowSize, scale: 1, fontScale: 1 };
   (Dimensions as unknown as { set(dimensions: object): void }).set({ window, screen: window });
   const html = renderToString(

@@ -14,7 +14,6 @@ import {
   StyleSheet,
   TextInput,
   type TextStyle,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
@@ -50,9 +49,11 @@ const noBrowserOutline =
 
 const slideEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
 
-/** Slides its child in from the right when shown, out when not. */
+/**
+ * Slides its child in from the right when shown, out when not. The offset is a share of its own
+ * width, so a page rendered ahead on a server (which has no window) matches the browser's.
+ */
 export function AnimatedSearchBar({ shown, children }: { shown: boolean; children: ReactNode }) {
-  const { width } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -64,7 +65,7 @@ export function AnimatedSearchBar({ shown, children }: { shown: boolean; childre
     animation.start();
     return () => animation.stop();
   }, [shown, progress]);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: ['100%', '0%'] });
   return (
     <Animated.View
       style={[styles.fill, { transform: [{ translateX }] }]}
