@@ -45,6 +45,7 @@ const GOALS = {
   initialJs: '<= 2.5x',
   gridP95: { 1: '<= 16.7 ms', 4: '<= 33 ms' },
   gridLongTasks: { 1: 'none', 4: 'none over 100 ms' },
+  gridBlank: { 4: '<= 10 %' },
 };
 
 function median(values) {
@@ -287,13 +288,33 @@ async function gridScroll(browser, baseUrl, distinct, rate) {
   const started = Date.now();
   let still = 0;
   let last = -1;
-  // A wheel step each frame until the list stops moving at its end.
+  const blank = [];
+  // A wheel step each frame until the list stops moving at its end. Each step also reads how much
+  // of the list's visible area shows no drawn picture (none loaded there, or one still fading in).
   while (still < 30) {
     await page.mouse.wheel(0, 800);
     await nextFrame(page);
-    const top = await grid.evaluate((el) => el.scrollTop);
-    still = top === last ? still + 1 : 0;
-    last = top;
+    const step = await grid.evaluate((el) => {
+      const view = el.getBoundingClientRect();
+      let covered = 0;
+      for (const img of el.querySelectorAll('img')) {
+        if (!img.complete || img.naturalWidth === 0) continue;
+        let opacity = 1;
+        for (let node = img; node && node !== el; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        if (opacity < 0.99) continue;
+        const r = img.getBoundingClientRect();
+        const w = Math.min(r.right, view.right) - Math.max(r.left, view.left);
+        const h = Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top);
+        if (w > 0 && h > 0) covered += w * h;
+      }
+      return { top: el.scrollTop, blank: 1 - Math.min(1, covered / (view.width * view.height)) };
+    });
+    // Only a step that moved counts; the thin gaps between cells count as blank.
+    if (step.top !== last) blank.push(step.blank);
+    still = step.top === last ? still + 1 : 0;
+    last = step.top;
   }
   const seconds = (Date.now() - started) / 1000;
   const lastCell = await page.getByTestId('picture-1999').count();
@@ -304,6 +325,7 @@ async function gridScroll(browser, baseUrl, distinct, rate) {
     ...(distinct
       ? { 'goal p95': GOALS.gridP95[rate], 'goal long tasks': GOALS.gridLongTasks[rate] }
       : {}),
+    'blank share of the list while scrolling, mean': `${((100 * blank.reduce((a, b) => a + b, 0)) / Math.max(1, blank.length)).toFixed(1)} %${distinct && GOALS.gridBlank[rate] ? ` (goal ${GOALS.gridBlank[rate]})` : ''}`,
     'scrolled px': last,
     'last picture reached': lastCell === 1 ? 'yes' : 'no',
     seconds,
