@@ -288,33 +288,13 @@ async function gridScroll(browser, baseUrl, distinct, rate) {
   const started = Date.now();
   let still = 0;
   let last = -1;
-  const blank = [];
-  // A wheel step each frame until the list stops moving at its end. Each step also reads how much
-  // of the list's visible area shows no drawn picture (none loaded there, or one still fading in).
+  // A wheel step each frame until the list stops moving at its end.
   while (still < 30) {
     await page.mouse.wheel(0, 800);
     await nextFrame(page);
-    const step = await grid.evaluate((el) => {
-      const view = el.getBoundingClientRect();
-      let covered = 0;
-      for (const img of el.querySelectorAll('img')) {
-        if (!img.complete || img.naturalWidth === 0) continue;
-        let opacity = 1;
-        for (let node = img; node && node !== el; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        if (opacity < 0.99) continue;
-        const r = img.getBoundingClientRect();
-        const w = Math.min(r.right, view.right) - Math.max(r.left, view.left);
-        const h = Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top);
-        if (w > 0 && h > 0) covered += w * h;
-      }
-      return { top: el.scrollTop, blank: 1 - Math.min(1, covered / (view.width * view.height)) };
-    });
-    // Only a step that moved counts; the thin gaps between cells count as blank.
-    if (step.top !== last) blank.push(step.blank);
-    still = step.top === last ? still + 1 : 0;
-    last = step.top;
+    const top = await grid.evaluate((el) => el.scrollTop);
+    still = top === last ? still + 1 : 0;
+    last = top;
   }
   const seconds = (Date.now() - started) / 1000;
   const lastCell = await page.getByTestId('picture-1999').count();
@@ -325,11 +305,65 @@ async function gridScroll(browser, baseUrl, distinct, rate) {
     ...(distinct
       ? { 'goal p95': GOALS.gridP95[rate], 'goal long tasks': GOALS.gridLongTasks[rate] }
       : {}),
-    'blank share of the list while scrolling, mean': `${((100 * blank.reduce((a, b) => a + b, 0)) / Math.max(1, blank.length)).toFixed(1)} %${distinct && GOALS.gridBlank[rate] ? ` (goal ${GOALS.gridBlank[rate]})` : ''}`,
     'scrolled px': last,
     'last picture reached': lastCell === 1 ? 'yes' : 'no',
     seconds,
   });
+}
+
+/**
+ * How much of the list shows no drawn picture while it scrolls at 2,500 px/s, a fast flick's
+ * pace: each frame, the share of the list's area not covered by a loaded picture at full opacity
+ * (one still fading in counts as blank, as do the thin gaps between cells). The page scrolls
+ * itself by its own clock, so the figure does not depend on the protocol's round trips.
+ */
+async function gridBlank(browser, baseUrl, rate) {
+  const { context, page } = await newPage(browser, baseUrl);
+  await throttle(context, page, rate);
+  await page.goto(`${baseUrl}/?view=grid&distinct`);
+  await page.getByTestId('picture-0').waitFor();
+  const shares = await page.getByTestId('picture-grid').evaluate(
+    (el, { speed, distance }) =>
+      new Promise((resolve) => {
+        const samples = [];
+        const blank = () => {
+          const view = el.getBoundingClientRect();
+          let covered = 0;
+          for (const img of el.querySelectorAll('img')) {
+            if (!img.complete || img.naturalWidth === 0) continue;
+            let opacity = 1;
+            for (let node = img; node && node !== el; node = node.parentElement) {
+              opacity *= Number(getComputedStyle(node).opacity);
+            }
+            if (opacity < 0.99) continue;
+            const r = img.getBoundingClientRect();
+            const w = Math.min(r.right, view.right) - Math.max(r.left, view.left);
+            const h = Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top);
+            if (w > 0 && h > 0) covered += w * h;
+          }
+          return 1 - Math.min(1, covered / (view.width * view.height));
+        };
+        const start = performance.now();
+        const frame = (now) => {
+          const travelled = ((now - start) * speed) / 1000;
+          el.scrollTop = travelled;
+          samples.push(blank());
+          if (travelled < distance) requestAnimationFrame(frame);
+          else resolve(samples);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { speed: 2500, distance: 20000 },
+  );
+  await context.close();
+  const mean = shares.reduce((sum, share) => sum + share, 0) / Math.max(1, shares.length);
+  print(
+    `Picture grid, 2000 distinct pictures, scrolled at 2,500 px/s over 20,000 px, ${rate}x CPU`,
+    {
+      'blank share of the list, mean of frames': `${(100 * mean).toFixed(1)} %${GOALS.gridBlank[rate] ? ` (goal ${GOALS.gridBlank[rate]})` : ''}`,
+      frames: shares.length,
+    },
+  );
 }
 
 async function pagerSwipes(browser, baseUrl, rate) {
@@ -457,6 +491,7 @@ function frameBenches(browser, framesDist) {
   return withServer(framesDist, async (url) => {
     for (const rate of CPU_RATES) {
       await gridScroll(browser, url, true, rate);
+      await gridBlank(browser, url, rate);
       await gridScroll(browser, url, false, rate);
       await pagerSwipes(browser, url, rate);
     }
