@@ -44,10 +44,19 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest}`;
 // bundle and be evaluated at start-up.
 const browserOnlySentry = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
 const emptyModule = path.join(__dirname, 'scripts', 'emptyModule.js');
+const sentryReactOnNative = path.join(__dirname, 'scripts', 'sentryReactOnNative.js');
+const sentryNativeSdk = /node_modules[\\/]@sentry[\\/]react-native[\\/]/;
 const resolveOnEveryPlatform = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && browserOnlySentry.test(moduleName)) {
     return { type: 'sourceFile', filePath: emptyModule };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === '@sentry/react' &&
+    sentryNativeSdk.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: sentryReactOnNative };
   }
   return resolveOnEveryPlatform(context, moduleName, platform);
 };
