@@ -41,10 +41,16 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest}`;
 
 // A phone build never runs the browser SDK's session replay or feedback widget (they draw into
 // the DOM); the crash SDK re-exports them, so without this they would ship in every native
-// bundle and be evaluated at start-up.
+// bundle and be evaluated at start-up. Two stand-ins (each says why) keep out more of the SDKs'
+// code that a phone never runs, on native only.
 const browserOnlySentry = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
 const emptyModule = path.join(__dirname, 'scripts', 'emptyModule.js');
 const sentryReactOnNative = path.join(__dirname, 'scripts', 'sentryReactOnNative.js');
+const sentryFeedbackWidgetOnNative = path.join(
+  __dirname,
+  'scripts',
+  'sentryFeedbackWidgetOnNative.js',
+);
 const sentryNativeSdk = /node_modules[\\/]@sentry[\\/]react-native[\\/]/;
 const resolveOnEveryPlatform = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -57,6 +63,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     sentryNativeSdk.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: sentryReactOnNative };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === './feedback/FeedbackWidgetProvider' &&
+    sentryNativeSdk.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: sentryFeedbackWidgetOnNative };
   }
   return resolveOnEveryPlatform(context, moduleName, platform);
 };
