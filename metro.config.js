@@ -52,6 +52,7 @@ const sentryFeedbackWidgetOnNative = path.join(
   'sentryFeedbackWidgetOnNative.js',
 );
 const sentryNativeSdk = /node_modules[\\/]@sentry[\\/]react-native[\\/]/;
+const tslibHelpers = require.resolve('tslib');
 const resolveOnEveryPlatform = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && browserOnlySentry.test(moduleName)) {
@@ -70,6 +71,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     sentryNativeSdk.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: sentryFeedbackWidgetOnNative };
+  }
+  // The store's GraphQL stack asks for tslib's helpers both through `require` (its CommonJS
+  // builds) and `import`, which resolve to two copies of the same helpers.
+  if (platform !== 'web' && moduleName === 'tslib') {
+    return { type: 'sourceFile', filePath: tslibHelpers };
   }
   return resolveOnEveryPlatform(context, moduleName, platform);
 };
