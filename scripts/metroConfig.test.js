@@ -53,41 +53,59 @@ describe('module resolution', () => {
   });
 });
 
-describe("the crash SDK's React imports on native", () => {
-  const standIn = fs.readFileSync(path.join(__dirname, 'sentryReactOnNative.js'), 'utf8');
-  const exportLists = [...standIn.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)];
+describe("the crash SDK's stand-ins on native", () => {
+  const read = (name) => fs.readFileSync(path.join(__dirname, name), 'utf8');
   const names = (list) =>
     list
       .split(',')
       .map((name) => name.trim().split(/\s+as\s+/)[0])
       .filter(Boolean);
+  const reExports = (text) => [...text.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)];
+  /** The names a stand-in exports, by their names there. */
+  const exported = (text) => [
+    ...reExports(text).flatMap((match) =>
+      match[1].split(',').map((name) =>
+        name
+          .trim()
+          .split(/\s+as\s+/)
+          .pop(),
+      ),
+    ),
+    ...[...text.matchAll(/export\s+(?:function|const)\s+(\w+)/g)].map((match) => match[1]),
+  ];
 
-  /** What the native SDK's modules import from its React SDK, by their names there. */
+  /** What the native SDK's modules import from `specifier`, by their names there. */
   function importedByNativeSdk(
+    specifier,
     dir = path.join(nodeModules, '@sentry', 'react-native', 'dist', 'js'),
   ) {
+    const quoted = specifier.replace(/[./]/g, '\\$&');
+    const statement = new RegExp(`(?:import|export)\\s*\\{([^}]*)\\}\\s*from\\s*'${quoted}'`, 'g');
     return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
       const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) return entry.name === 'tools' ? [] : importedByNativeSdk(full);
+      if (entry.isDirectory()) {
+        return entry.name === 'tools' ? [] : importedByNativeSdk(specifier, full);
+      }
       if (!entry.name.endsWith('.js')) return [];
-      const text = fs.readFileSync(full, 'utf8');
-      return [
-        ...text.matchAll(/(?:import|export)\s*\{([^}]*)\}\s*from\s*'@sentry\/react'/g),
-      ].flatMap((match) => names(match[1]));
+      return [...fs.readFileSync(full, 'utf8').matchAll(statement)].flatMap((m) => names(m[1]));
     });
   }
 
-  test('the stand-in names every one of them, each a name the React SDK has', () => {
-    const named = exportLists.flatMap((match) => names(match[1]));
-    const needed = [...new Set(importedByNativeSdk())];
+  test.each([
+    ['sentryReactOnNative.js', '@sentry/react'],
+    ['sentryFeedbackWidgetOnNative.js', './feedback/FeedbackWidgetProvider'],
+  ])('%s exports every name the SDK takes from %s', (standIn, specifier) => {
+    const needed = [...new Set(importedByNativeSdk(specifier))];
     expect(needed.length).toBeGreaterThan(0);
-    expect(needed.filter((name) => !named.includes(name))).toEqual([]);
-    const reactSdk = require('@sentry/react');
-    expect(named.filter((name) => reactSdk[name] === undefined)).toEqual([]);
+    expect(needed.filter((name) => !exported(read(standIn)).includes(name))).toEqual([]);
   });
 
-  test('its sources are there', () => {
-    const missing = exportLists
+  test('the React stand-in passes on names the React SDK has, from files that are there', () => {
+    const lists = reExports(read('sentryReactOnNative.js'));
+    const reactSdk = require('@sentry/react');
+    const named = lists.flatMap((match) => names(match[1]));
+    expect(named.filter((name) => reactSdk[name] === undefined)).toEqual([]);
+    const missing = lists
       .map((match) => match[2])
       .filter((source) => source.startsWith('.'))
       .filter((source) => !fs.existsSync(path.join(__dirname, source)));
