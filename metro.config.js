@@ -41,13 +41,41 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest}`;
 
 // A phone build never runs the browser SDK's session replay or feedback widget (they draw into
 // the DOM); the crash SDK re-exports them, so without this they would ship in every native
-// bundle and be evaluated at start-up.
+// bundle and be evaluated at start-up. Two stand-ins (each says why) keep out more of the SDKs'
+// code that a phone never runs, on native only.
 const browserOnlySentry = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
 const emptyModule = path.join(__dirname, 'scripts', 'emptyModule.js');
+const sentryReactOnNative = path.join(__dirname, 'scripts', 'sentryReactOnNative.js');
+const sentryFeedbackWidgetOnNative = path.join(
+  __dirname,
+  'scripts',
+  'sentryFeedbackWidgetOnNative.js',
+);
+const sentryNativeSdk = /node_modules[\\/]@sentry[\\/]react-native[\\/]/;
+const tslibHelpers = require.resolve('tslib');
 const resolveOnEveryPlatform = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && browserOnlySentry.test(moduleName)) {
     return { type: 'sourceFile', filePath: emptyModule };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === '@sentry/react' &&
+    sentryNativeSdk.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: sentryReactOnNative };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === './feedback/FeedbackWidgetProvider' &&
+    sentryNativeSdk.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: sentryFeedbackWidgetOnNative };
+  }
+  // The store's GraphQL stack asks for tslib's helpers both through `require` (its CommonJS
+  // builds) and `import`, which resolve to two copies of the same helpers.
+  if (platform !== 'web' && moduleName === 'tslib') {
+    return { type: 'sourceFile', filePath: tslibHelpers };
   }
   return resolveOnEveryPlatform(context, moduleName, platform);
 };

@@ -24,17 +24,24 @@ export interface DeferredGroup<M> {
   readonly pages: () => M;
 }
 
-// The libraries first, the animation library a part at a time, then the screens over them. The
-// parts are the files the package's root reaches on the web (its built modules, not its sources:
-// the bundler would take both).
+// The libraries first, the animation library a part at a time on the web, then the screens over
+// them. The parts are the files the package's root reaches on the web (its built modules, not its
+// sources: the bundler would take both). On native the root is the sources, so the built modules
+// would be a second copy of the library, run beside the first: the bundler drops them there.
+const animationParts =
+  process.env.EXPO_OS === 'web'
+    ? [
+        () => require('react-native-reanimated/lib/module/core'),
+        () => require('react-native-reanimated/lib/module/animation'),
+        () => require('react-native-reanimated/lib/module/css'),
+        () => require('react-native-reanimated/lib/module/layoutReanimation'),
+        () => require('react-native-reanimated/lib/module/createAnimatedComponent'),
+        () => require('react-native-reanimated/lib/module/hook'),
+      ]
+    : [];
 const libraries = [
   () => require('react-native-worklets'),
-  () => require('react-native-reanimated/lib/module/core'),
-  () => require('react-native-reanimated/lib/module/animation'),
-  () => require('react-native-reanimated/lib/module/css'),
-  () => require('react-native-reanimated/lib/module/layoutReanimation'),
-  () => require('react-native-reanimated/lib/module/createAnimatedComponent'),
-  () => require('react-native-reanimated/lib/module/hook'),
+  ...animationParts,
   () => require('react-native-reanimated'),
   () => require('react-native-gesture-handler'),
   () => require('expo-image'),
