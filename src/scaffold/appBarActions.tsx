@@ -4,16 +4,18 @@ import {
   StackActions,
   useNavigation,
 } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import type { AppBarActionConfig, IconData } from '../config/model';
 import { aboutRoute } from '../config/generatedContent';
 import { layoutAppBarActions } from './actionLayout';
 import { AppIcon, frameIcons, MaterialGlyph } from './icons';
 import { SearchBarContext } from './searchBarContext';
+import { loadedMenuList, loadMenuList } from './overflowMenuLoader';
 import { OpenSearchBar, type SearchBarController } from './SearchBarController';
+import { reportZoneError } from '../services/crashReporting';
 
 /** What an action may reach when it runs. */
 export interface ActionContext {
@@ -126,35 +128,41 @@ function OverflowMenu({
   style: ActionStyle;
 }) {
   const [open, setOpen] = useState(false);
+  const [menu, setMenu] = useState(loadedMenuList);
+  useEffect(() => {
+    if (menu) return;
+    let live = true;
+    // A failed load is reported; the next press asks again.
+    loadMenuList().then((loaded) => {
+      if (live) setMenu(loaded);
+    }, reportZoneError);
+    return () => {
+      live = false;
+    };
+  }, [menu, open]);
+  const anchor = (
+    <IconButton
+      size={style.size}
+      style={styles.button}
+      accessibilityLabel="Show menu"
+      icon={({ size }) => <MaterialGlyph name="more-vert" size={size} color={style.color} />}
+      onPress={() => setOpen(true)}
+    />
+  );
+  if (!menu) return anchor;
+  const { OverflowMenuList } = menu;
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <IconButton
-          size={style.size}
-          style={styles.button}
-          accessibilityLabel="Show menu"
-          icon={({ size }) => <MaterialGlyph name="more-vert" size={size} color={style.color} />}
-          onPress={() => setOpen(true)}
-        />
-      }
-    >
-      {actions.map((action) => (
-        <Menu.Item
-          key={action.id}
-          title={action.label}
-          style={styles.menuEntry}
-          accessibilityLabel={action.label}
-          onPress={() => runMenuAction(action, context, () => setOpen(false))}
-        />
-      ))}
-    </Menu>
+    <OverflowMenuList
+      actions={actions}
+      context={context}
+      anchor={anchor}
+      open={open}
+      setOpen={setOpen}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { margin: 0 },
-  menuEntry: { height: 48 },
 });
