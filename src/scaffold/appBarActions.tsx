@@ -4,7 +4,7 @@ import {
   StackActions,
   useNavigation,
 } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -13,9 +13,8 @@ import { aboutRoute } from '../config/generatedContent';
 import { layoutAppBarActions } from './actionLayout';
 import { AppIcon, frameIcons, MaterialGlyph } from './icons';
 import { SearchBarContext } from './searchBarContext';
-import { loadedMenuList, loadMenuList } from './overflowMenuLoader';
+import { useOnDemandViews } from './useOnDemandViews';
 import { OpenSearchBar, type SearchBarController } from './SearchBarController';
-import { reportZoneError } from '../services/crashReporting';
 
 /** What an action may reach when it runs. */
 export interface ActionContext {
@@ -128,29 +127,23 @@ function OverflowMenu({
   style: ActionStyle;
 }) {
   const [open, setOpen] = useState(false);
-  const [menu, setMenu] = useState(loadedMenuList);
-  useEffect(() => {
-    if (menu) return;
-    let live = true;
-    // A failed load is reported; the next press asks again.
-    loadMenuList().then((loaded) => {
-      if (live) setMenu(loaded);
-    }, reportZoneError);
-    return () => {
-      live = false;
-    };
-  }, [menu, open]);
+  // Each press asks again for a menu whose code failed to load.
+  const [presses, setPresses] = useState(0);
+  const views = useOnDemandViews(presses);
   const anchor = (
     <IconButton
       size={style.size}
       style={styles.button}
       accessibilityLabel="Show menu"
       icon={({ size }) => <MaterialGlyph name="more-vert" size={size} color={style.color} />}
-      onPress={() => setOpen(true)}
+      onPress={() => {
+        setOpen(true);
+        setPresses((count) => count + 1);
+      }}
     />
   );
-  if (!menu) return anchor;
-  const { OverflowMenuList } = menu;
+  if (!views) return anchor;
+  const { OverflowMenuList } = views;
   return (
     <OverflowMenuList
       actions={actions}
