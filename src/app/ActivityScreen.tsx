@@ -2,11 +2,10 @@ import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AboutPage } from '../activities/about/AboutPage';
 import { DashboardScreen } from '../activities/dashboard/DashboardScreen';
 import type { ActivityConfig } from '../config/model';
 import type { RouteEntry } from '../navigation/routeTable';
-import { LazyGalleryPage, preloadDeferredPages } from './pageRoutes';
+import { LazyAboutPage, LazyGalleryPage, preloadDeferredPages } from './pageRoutes';
 import { whenIdle } from './whenIdle';
 
 type RoutedKind = RouteEntry['kind'];
@@ -17,7 +16,7 @@ type RouteBuilder<K extends RoutedKind> = (
 ) => ReactElement;
 
 const buildAboutActivityRoute: RouteBuilder<'about'> = (activity) => (
-  <AboutPage activity={activity} />
+  <LazyAboutPage activity={activity} />
 );
 const buildDashboardActivityRoute: RouteBuilder<'dashboard'> = (activity) => (
   <DashboardScreen activity={activity} />

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each require runs when its piece is asked for */
 /**
- * What the dashboard does not draw and that shares the gesture and animation libraries: the
- * gallery with its viewer and picture flights, and the store's pages. They load as one chunk (on
+ * What the dashboard does not draw: the gallery with its viewer and picture flights and the
+ * store's pages, which share the gesture and animation libraries, and the about page. They load as one chunk (on
  * the web, code that two separately loaded chunks share is loaded up front), but the chunk runs
  * nothing as it arrives: each group's modules run when the group is asked for, a piece at a time,
  * so no piece holds the page for long.
@@ -73,6 +73,10 @@ export const storePages: DeferredGroup<StorePagesModule> = {
     ProductPageScreen: require('../activities/store/page/ProductPageScreen').ProductPageScreen,
   }),
 };
+
+/** The about page: text, a share button and a link, no animation; it runs when first shown. */
+export const aboutPage = (): typeof import('../activities/about/AboutPage') =>
+  require('../activities/about/AboutPage');
 
 /**
  * The store's GraphQL client. In this chunk rather than one of its own: the store's pages share

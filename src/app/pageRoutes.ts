@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import type { PhotoGalleryConfig } from '../config/model';
+import type { AboutConfig, PhotoGalleryConfig } from '../config/model';
 
 import { pictureViewerPath, pictureViewerRoute } from '../activities/gallery/viewerRoute';
 import {
@@ -50,12 +50,19 @@ const storePages = lazyModule(() =>
   ),
 );
 
+const aboutPage = lazyModule(() => deferredChunk.load().then((chunk) => chunk.aboutPage()));
+
 /** Fetches and runs the gallery and the viewer ahead of the first tap on a tile. */
 export const preloadDeferredPages = (): void => void galleryPages.load().catch(() => undefined);
 
 export const LazyGalleryPage: ComponentType<{ activity: PhotoGalleryConfig }> = lazyScreen(
   galleryPages,
   (m) => m.GalleryPage,
+);
+
+export const LazyAboutPage: ComponentType<{ activity: AboutConfig }> = lazyScreen(
+  aboutPage,
+  (m) => m.AboutPage,
 );
 
 /** Flights start only from the gallery, so the overlay can wait for the gallery's code. */

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useSearchFromAppBar, useSearchState } from '../search/searchContext';
-import { SearchResultsView } from '../search/SearchResultsView';
 import type { ActivityConfig } from '../config/model';
 import type { AppTheme } from '../config/theme';
+import { OnDemandResults } from './OnDemandResults';
 import { ActivityAppBar } from './ActivityAppBar';
 import { AboutAction, type AppBarAction, configuredActions, SearchAction } from './appBarActions';
 import { appBarElevation, appBarTitleStyle, defaultAppBarElevation } from './appBarStyle';
@@ -44,7 +44,7 @@ function ActivityScaffoldBody({
       <SearchCrossFade
         showResults={state.kind !== 'SearchIdle'}
         content={children}
-        results={() => <SearchResultsView />}
+        results={() => <OnDemandResults view="SearchResultsView" />}
       />
     </View>
   );

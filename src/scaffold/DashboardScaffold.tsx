@@ -13,9 +13,9 @@ import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSearchFromAppBar, useSearchState } from '../search/searchContext';
-import { SearchResultsSliverView } from '../search/SearchResultsView';
 import type { ActivityConfig, DashboardConfig } from '../config/model';
 import type { AppTheme } from '../config/theme';
+import { OnDemandResults } from './OnDemandResults';
 import { AppBarContent } from './ActivityAppBar';
 import {
   AboutAction,
@@ -193,7 +193,7 @@ function DashboardView({ activity, body, showShareApp, onShareApp }: DashboardSc
         sizeToShown
         showResults={state.kind !== 'SearchIdle'}
         content={body}
-        results={() => <SearchResultsSliverView />}
+        results={() => <OnDemandResults view="SearchResultsSliverView" />}
       />
     </ScrollView>
   );

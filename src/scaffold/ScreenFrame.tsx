@@ -9,7 +9,7 @@ import type { AppTheme } from '../config/theme';
 import { BannerSlot } from '../services/ads/BannerSlot';
 import { SearchProvider } from '../search/searchContext';
 import { useAfterFrame } from './afterFrame';
-import { AppDrawer } from './AppDrawer';
+import { useOnDemandViews } from './useOnDemandViews';
 import { BackgroundDecoration } from './BackgroundDecoration';
 import { DrawerContext } from './drawerContext';
 
@@ -32,11 +32,22 @@ export function ScreenFrame({
   const theme = screenTheme(activity, config.theme);
   const hasDrawer = activity.navigationStyle === 'drawer';
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Each opening asks again for a drawer whose code failed to load.
+  const [drawerAsks, setDrawerAsks] = useState(0);
   const drawer = useMemo(
-    () => (hasDrawer ? { open: () => setDrawerOpen(true) } : null),
+    () =>
+      hasDrawer
+        ? {
+            open: () => {
+              setDrawerOpen(true);
+              setDrawerAsks((count) => count + 1);
+            },
+          }
+        : null,
     [hasDrawer],
   );
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const views = useOnDemandViews(drawerAsks);
   const page = (
     <DrawerContext.Provider value={drawer}>
       <SearchProvider>
@@ -45,8 +56,8 @@ export function ScreenFrame({
       <View style={styles.bottom}>
         <BannerSlot activity={activity} />
       </View>
-      {hasDrawer && drawerOpen ? (
-        <AppDrawer config={config.drawerConfig} onClose={closeDrawer} />
+      {hasDrawer && drawerOpen && views ? (
+        <views.AppDrawer config={config.drawerConfig} onClose={closeDrawer} />
       ) : null}
     </DrawerContext.Provider>
   );

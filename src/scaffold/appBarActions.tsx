@@ -6,13 +6,14 @@ import {
 } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import type { AppBarActionConfig, IconData } from '../config/model';
 import { aboutRoute } from '../config/generatedContent';
 import { layoutAppBarActions } from './actionLayout';
 import { AppIcon, frameIcons, MaterialGlyph } from './icons';
 import { SearchBarContext } from './searchBarContext';
+import { useOnDemandViews } from './useOnDemandViews';
 import { OpenSearchBar, type SearchBarController } from './SearchBarController';
 
 /** What an action may reach when it runs. */
@@ -126,35 +127,35 @@ function OverflowMenu({
   style: ActionStyle;
 }) {
   const [open, setOpen] = useState(false);
+  // Each press asks again for a menu whose code failed to load.
+  const [presses, setPresses] = useState(0);
+  const views = useOnDemandViews(presses);
+  const anchor = (
+    <IconButton
+      size={style.size}
+      style={styles.button}
+      accessibilityLabel="Show menu"
+      icon={({ size }) => <MaterialGlyph name="more-vert" size={size} color={style.color} />}
+      onPress={() => {
+        setOpen(true);
+        setPresses((count) => count + 1);
+      }}
+    />
+  );
+  if (!views) return anchor;
+  const { OverflowMenuList } = views;
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <IconButton
-          size={style.size}
-          style={styles.button}
-          accessibilityLabel="Show menu"
-          icon={({ size }) => <MaterialGlyph name="more-vert" size={size} color={style.color} />}
-          onPress={() => setOpen(true)}
-        />
-      }
-    >
-      {actions.map((action) => (
-        <Menu.Item
-          key={action.id}
-          title={action.label}
-          style={styles.menuEntry}
-          accessibilityLabel={action.label}
-          onPress={() => runMenuAction(action, context, () => setOpen(false))}
-        />
-      ))}
-    </Menu>
+    <OverflowMenuList
+      actions={actions}
+      context={context}
+      anchor={anchor}
+      open={open}
+      setOpen={setOpen}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { margin: 0 },
-  menuEntry: { height: 48 },
 });

@@ -1,8 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { copyText } from './copyText';
 import { shareText } from './index.web';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('./copyText', () => ({ copyText: jest.fn(async () => undefined) }));
 
 const share = { title: 'Share', subject: 'Corvanta', text: 'Get Corvanta: https://example.com' };
 // The test environment has no navigator; the browser's is stood in for by a plain object.
@@ -36,7 +35,7 @@ test.each([
 ])('%s', async (_, navigatorShare, outcome) => {
   setShare(navigatorShare);
   await expect(shareText(share)).resolves.toBe(outcome);
-  expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(outcome === 'copied' ? 1 : 0);
+  expect(copyText).toHaveBeenCalledTimes(outcome === 'copied' ? 1 : 0);
 });
 
 test('the browser gets the subject as title and the text', async () => {

@@ -1,5 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { copyText } from './copyText';
 import type { Sharer, ShareOutcome } from './types';
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
@@ -16,7 +15,7 @@ export const shareText: Sharer['shareText'] = async ({ subject, text }) => {
       if (!isRefused(error)) throw error;
     }
   }
-  await Clipboard.setStringAsync(text);
+  await copyText(text);
   return 'copied';
 };
 
