@@ -1,6 +1,6 @@
-import { hmacSha1 } from './hmacSha1';
-
-const utf8 = new TextEncoder();
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 const urlAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -20,6 +20,6 @@ export function base64UrlWithoutPadding(bytes: Uint8Array): string {
  * URI-component-encoded base64url text. The endpoint compares it lower-cased.
  */
 export function signEvent(signingKey: string, message: string): string {
-  const mac = hmacSha1(utf8.encode(signingKey), utf8.encode(message));
+  const mac = hmac(sha1, utf8ToBytes(signingKey), utf8ToBytes(message));
   return encodeURIComponent(base64UrlWithoutPadding(mac)).toLowerCase();
 }
