@@ -6,7 +6,7 @@ import { DashboardScreen } from '../activities/dashboard/DashboardScreen';
 import type { ActivityConfig } from '../config/model';
 import type { RouteEntry } from '../navigation/routeTable';
 import { LazyAboutPage, LazyGalleryPage, preloadDeferredPages } from './pageRoutes';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../services/whenIdle';
 
 type RoutedKind = RouteEntry['kind'];
 
@@ -37,7 +37,8 @@ export function ActivityScreen({ entry }: { entry: RouteEntry }) {
   useEffect(() => {
     if (!isDashboard) return;
     // Once the dashboard is drawn and the page is idle, so a tile opens its gallery at once.
-    return whenIdle(preloadDeferredPages);
+    // Without idle callbacks, a short pause lets the first screen draw before the pages load.
+    return whenIdle(preloadDeferredPages, { deadlineMs: 2000, fallbackMs: 300 });
   }, [isDashboard]);
   if (entry.activity.kind !== entry.kind) {
     // A route listed for two kinds of activity: show the inconsistency rather than crash.

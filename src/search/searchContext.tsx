@@ -12,7 +12,7 @@ import { useAppConfig } from '../config/AppConfigContext';
 import { SearchController } from './SearchController';
 import { SearchDataSource } from './SearchDataSource';
 import type { SearchState } from './searchState';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../services/whenIdle';
 
 const prepareTimeoutMs = 2000;
 
@@ -32,7 +32,10 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     return () => controller.close();
   }, [controller]);
   // The index is built while the screen is idle, so the first keystroke does not wait for it.
-  useEffect(() => whenIdle(() => dataSource.prepare(), prepareTimeoutMs), [dataSource]);
+  useEffect(
+    () => whenIdle(() => dataSource.prepare(), { deadlineMs: prepareTimeoutMs }),
+    [dataSource],
+  );
   return (
     <SearchControllerContext.Provider value={controller}>
       {children}
