@@ -312,10 +312,10 @@ async function gridScroll(browser, baseUrl, distinct, rate) {
 }
 
 /**
- * How much of the list shows no drawn picture while it scrolls at 2,500 px/s, a fast flick's
- * pace: each frame, the share of the list's area not covered by a loaded picture at full opacity
- * (one still fading in counts as blank, as do the thin gaps between cells). The page scrolls
- * itself by its own clock, so the figure does not depend on the protocol's round trips.
+ * How much of the list shows no picture while it scrolls at 2,500 px/s, a fast flick's pace: each
+ * frame, the share of the list's area not covered by loaded pictures, each weighed by how far it
+ * has faded in (the thin gaps between cells count as blank). The page scrolls itself by its own
+ * clock, so the figure does not depend on the protocol's round trips.
  */
 async function gridBlank(browser, baseUrl, rate) {
   const { context, page } = await newPage(browser, baseUrl);
@@ -335,11 +335,10 @@ async function gridBlank(browser, baseUrl, rate) {
             for (let node = img; node && node !== el; node = node.parentElement) {
               opacity *= Number(getComputedStyle(node).opacity);
             }
-            if (opacity < 0.99) continue;
             const r = img.getBoundingClientRect();
             const w = Math.min(r.right, view.right) - Math.max(r.left, view.left);
             const h = Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top);
-            if (w > 0 && h > 0) covered += w * h;
+            if (w > 0 && h > 0) covered += w * h * opacity;
           }
           return 1 - Math.min(1, covered / (view.width * view.height));
         };
