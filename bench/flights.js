@@ -10,14 +10,13 @@
  *
  *   node bench/flights.js [--runs N] [--dist DIR]   (DIR: an export to use instead of building one)
  */
-const fs = require('fs');
 const path = require('path');
-const { spawnSync } = require('child_process');
 
 const { imageLoaded, startHarness } = require('../e2e/harness');
 const { flightFrames, pictureShown, recordFlight } = require('../e2e/flight');
+const { ROOT, expoExport } = require('./expoProject');
+const { median, percentile } = require('./stats');
 
-const ROOT = path.join(__dirname, '..');
 const arg = (name) => {
   const at = process.argv.indexOf(name);
   return at > 0 ? process.argv[at + 1] : undefined;
@@ -28,29 +27,9 @@ const GALLERY = '/photogallery_1660759736_c87eb0b262';
 
 function exportApp() {
   const dist = path.join(ROOT, '.tmp', 'bench', 'flights-app-dist');
-  const tmp = path.join(ROOT, '.tmp', 'tmp');
-  fs.mkdirSync(tmp, { recursive: true });
-  const run = spawnSync(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', dist],
-    { cwd: ROOT, env: { ...process.env, TMPDIR: tmp, CI: '1' }, encoding: 'utf8' },
-  );
-  if (run.status !== 0) {
-    process.stderr.write(run.stdout + run.stderr);
-    throw new Error('web export of the app failed');
-  }
+  // Metro's cache is kept: what it holds is keyed on the build settings.
+  expoExport(ROOT, dist, 'web', { clear: false });
   return dist;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1))];
 }
 
 /** One flight's figures from its frames and the tap's time. */

@@ -16,7 +16,6 @@
  *
  *   node bench/web.js [--loads N] [--frames-only | --first-tile]
  */
-const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -24,9 +23,16 @@ const { chromium } = require('playwright-core');
 
 const { prerender } = require('../scripts/prerender');
 const { serve } = require('../scripts/serve-web');
+const {
+  ROOT,
+  WORK,
+  benchProject,
+  expoExport,
+  helloWorldEntry,
+  singlePageWeb,
+} = require('./expoProject');
+const { median, percentile } = require('./stats');
 
-const ROOT = path.join(__dirname, '..');
-const WORK = path.join(ROOT, '.tmp', 'bench');
 const LOADS = Math.max(9, Number(process.argv[process.argv.indexOf('--loads') + 1]) || 9);
 // Only the frame figures: skips the app and hello-world exports and their page loads.
 const FRAMES_ONLY = process.argv.includes('--frames-only');
@@ -48,17 +54,6 @@ const GOALS = {
   gridBlank: { 4: '<= 10 %' },
 };
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1))];
-}
-
 /** Median and spread of `values`, in whole units. */
 function spread(values, unit = 'ms') {
   const r = (v) => Math.round(v);
@@ -72,62 +67,13 @@ function print(title, figures) {
   process.stdout.write(`\n${title}\n${lines.join('\n')}\n`);
 }
 
-/** A bench-only Expo project whose entry is `entry`, resolving packages from the app's folder. */
-function benchProject(name, entry) {
-  const dir = path.join(WORK, name);
-  fs.rmSync(dir, { recursive: true, force: true });
-  fs.mkdirSync(dir, { recursive: true });
-  const write = (file, text) => fs.writeFileSync(path.join(dir, file), text);
-  write('package.json', JSON.stringify({ name: `bench-${name}`, private: true, main: 'index.js' }));
-  write(
-    'app.json',
-    JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
-  );
-  write('babel.config.js', "module.exports = { presets: ['babel-preset-expo'] };\n");
-  write(
-    'metro.config.js',
-    [
-      `const { getDefaultConfig } = require(${JSON.stringify(require.resolve('expo/metro-config'))});`,
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(ROOT)}];`,
-      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-  );
-  write('index.js', entry);
-  return dir;
-}
-
 function timed(work) {
   const started = Date.now();
   work();
   return Date.now() - started;
 }
 
-function exportWeb(projectRoot, outDir) {
-  const tmp = path.join(ROOT, '.tmp', 'tmp');
-  fs.mkdirSync(tmp, { recursive: true });
-  const started = Date.now();
-  const run = spawnSync(
-    process.execPath,
-    [
-      require.resolve('expo/bin/cli'),
-      'export',
-      '--clear',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-    ],
-    { cwd: projectRoot, env: { ...process.env, TMPDIR: tmp, CI: '1' }, encoding: 'utf8' },
-  );
-  if (run.status !== 0) {
-    process.stderr.write(run.stdout + run.stderr);
-    throw new Error(`web export of ${projectRoot} failed`);
-  }
-  return Date.now() - started;
-}
+const exportWeb = (projectRoot, outDir) => expoExport(projectRoot, outDir, 'web');
 
 /** The JS the page loads before anything runs, and every JS file of the export. */
 function jsSizes(dist) {
@@ -416,19 +362,7 @@ async function main() {
   const appDist = path.join(WORK, 'app-dist');
   const helloDist = path.join(WORK, 'hello-dist');
   const framesDist = path.join(WORK, 'frames-dist');
-  const hello = benchProject(
-    'hello',
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'registerRootComponent(() => (',
-      '  <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>',
-      '    <Text>Hello, world</Text>',
-      '  </View>',
-      '));',
-      '',
-    ].join('\n'),
-  );
+  const hello = benchProject('hello', helloWorldEntry, singlePageWeb);
   if (FRAMES_ONLY) {
     exportFramesPage(framesDist);
     await withBrowser((browser) => frameBenches(browser, framesDist));
@@ -523,7 +457,7 @@ if (require.main === module) {
  */
 function exportFramesPage(outDir, name = 'frames') {
   const entry = path.relative(path.join(WORK, name), path.join(__dirname, 'framesEntry'));
-  return exportWeb(benchProject(name, `import ${JSON.stringify(entry)};\n`), outDir);
+  return exportWeb(benchProject(name, `import ${JSON.stringify(entry)};\n`, singlePageWeb), outDir);
 }
 
 module.exports = { exportFramesPage };

@@ -84,4 +84,20 @@ async function imageLoaded(locator) {
     );
 }
 
-module.exports = { startHarness, imageLoaded };
+/** The element's box once it has kept still for a few frames (an animation has ended). */
+async function restingBox(locator) {
+  await locator.page().waitForFunction(
+    (node) => {
+      const { x, y, width } = node.getBoundingClientRect();
+      const key = `${x},${y},${width}`;
+      node.stillFrames = node.lastBox === key ? (node.stillFrames ?? 0) + 1 : 0;
+      node.lastBox = key;
+      return node.stillFrames >= 5;
+    },
+    await locator.elementHandle(),
+    { polling: 'raf' },
+  );
+  return locator.boundingBox();
+}
+
+module.exports = { startHarness, imageLoaded, restingBox };

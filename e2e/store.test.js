@@ -15,7 +15,7 @@ let GRAPHQL;
 // this test's own.
 const dist = mkdtempSync(path.join(tmpdir(), 'store-dist-'));
 process.env.E2E_DIST = dist;
-const { imageLoaded, startHarness } = require('./harness');
+const { imageLoaded, restingBox, startHarness } = require('./harness');
 const { contrast, drawnBox } = require('./contrast');
 const {
   assertFlight,
@@ -81,10 +81,12 @@ after(async () => {
  * The harness answers every outside request itself; the shop's requests go to the test server,
  * with the CORS header a real shop sends (the browser's preflight is answered by Playwright).
  */
-async function passStorefrontThrough(page) {
+async function passStorefrontThrough(page, intercept = async () => false) {
   await page.route(
     (url) => url.host === `127.0.0.1:${PORT}`,
     async (route) => {
+      // `intercept` sees each request first: it may hold it, or answer it itself (true).
+      if (await intercept(route, route.request().postData() ?? '')) return;
       const response = await route.fetch({ url: GRAPHQL });
       await route.fulfill({
         response,
@@ -204,21 +206,13 @@ test('chips, cards and the add button look and act like controls; a failed shelf
   const { page, problems } = await harness.newPage();
   const adds = [];
   let hold;
-  await page.route(
-    (url) => url.host === `127.0.0.1:${PORT}`,
-    async (route) => {
-      const body = route.request().postData() ?? '';
-      if (hold && body.includes('ReadProductById')) {
-        adds.push(body);
-        await hold;
-      }
-      const response = await route.fetch({ url: GRAPHQL });
-      await route.fulfill({
-        response,
-        headers: { ...response.headers(), 'access-control-allow-origin': '*' },
-      });
-    },
-  );
+  await passStorefrontThrough(page, async (_route, body) => {
+    if (hold && body.includes('ReadProductById')) {
+      adds.push(body);
+      await hold;
+    }
+    return false;
+  });
   await servePictures(page);
   await openLinenShirt(page);
 
@@ -262,24 +256,15 @@ test('chips, cards and the add button look and act like controls; a failed shelf
 
   // A shelf that failed to load says so in words set in from the edge, as the page's text is.
   const { page: second } = await harness.newPage();
-  await second.route(
-    (url) => url.host === `127.0.0.1:${PORT}`,
-    async (route) => {
-      if ((route.request().postData() ?? '').includes('ReadProductRecommendations')) {
-        await route.fulfill({
-          status: 500,
-          body: 'down',
-          headers: { 'access-control-allow-origin': '*' },
-        });
-        return;
-      }
-      const response = await route.fetch({ url: GRAPHQL });
-      await route.fulfill({
-        response,
-        headers: { ...response.headers(), 'access-control-allow-origin': '*' },
-      });
-    },
-  );
+  await passStorefrontThrough(second, async (route, body) => {
+    if (!body.includes('ReadProductRecommendations')) return false;
+    await route.fulfill({
+      status: 500,
+      body: 'down',
+      headers: { 'access-control-allow-origin': '*' },
+    });
+    return true;
+  });
   await servePictures(second);
   await openLinenShirt(second);
   const failure = second.getByText(/^Error: /).filter({ visible: true });
@@ -288,22 +273,6 @@ test('chips, cards and the add button look and act like controls; a failed shelf
   const heading = await textLeft(second.getByText('RECOMMENDED', { exact: true }));
   assert.ok(inked >= 32 && inked === heading, `the error text starts at ${inked}, not ${heading}`);
 });
-
-/** The element's box once it has kept still for a few frames (an animation has ended). */
-async function restingBox(locator) {
-  await locator.page().waitForFunction(
-    (node) => {
-      const { x, y, width } = node.getBoundingClientRect();
-      const key = `${x},${y},${width}`;
-      node.stillFrames = node.lastBox === key ? (node.stillFrames ?? 0) + 1 : 0;
-      node.lastBox = key;
-      return node.stillFrames >= 5;
-    },
-    await locator.elementHandle(),
-    { polling: 'raf' },
-  );
-  return locator.boundingBox();
-}
 
 test('the image viewer with a mouse: a drag turns the image, ctrl+wheel zooms about the pointer, a drag pans it', async () => {
   const { page, problems } = await harness.newPage();

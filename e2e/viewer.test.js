@@ -12,7 +12,7 @@ const {
   recordFlight,
   shownOpacity,
 } = require('./flight');
-const { imageLoaded, startHarness } = require('./harness');
+const { imageLoaded, restingBox, startHarness } = require('./harness');
 
 let harness;
 before(async () => {
@@ -198,22 +198,6 @@ const widerThan = (page, locator, width) =>
     .then((el) =>
       page.waitForFunction(([node, w]) => node.getBoundingClientRect().width > w, [el, width]),
     );
-
-/** The element's box once it has kept still for a few frames (an animation has ended). */
-async function restingBox(locator) {
-  await locator.page().waitForFunction(
-    (node) => {
-      const { x, y, width } = node.getBoundingClientRect();
-      const key = `${x},${y},${width}`;
-      node.stillFrames = node.lastBox === key ? (node.stillFrames ?? 0) + 1 : 0;
-      node.lastBox = key;
-      return node.stillFrames >= 5;
-    },
-    await locator.elementHandle(),
-    { polling: 'raf' },
-  );
-  return locator.boundingBox();
-}
 
 describe('on a touch screen', () => {
   async function openTouchPager() {
